@@ -1,0 +1,70 @@
+// Start-up, strictly in this order: the quote socket first, then the app and everything it installs,
+// then the site configuration, the language list and the catalog, and only then the root screen.
+import { VueQueryPlugin, QueryClient } from '@tanstack/vue-query'
+import { WagmiPlugin } from '@wagmi/vue'
+import { createPinia } from 'pinia'
+import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import { Lazyload } from 'vant'
+import { createApp } from 'vue'
+import { clientHooks } from '@/api/client'
+import CmImg from '@/components/CmImg.vue'
+import { getSocketClient } from '@/net/socket'
+import { useMainStore } from '@/store/main'
+import AppRoot from './AppRoot.vue'
+import { componentKit } from './component-kit'
+import { errorReporting } from './error-reporting'
+import { applyLanguage, createAppI18n, loadCatalog, useAppI18n } from './i18n'
+import { infoSheet, keepAppContext } from './info-sheet'
+import { router } from './router'
+import { applyStoredTheme } from './theme'
+import { walletConfig } from './wallet'
+
+async function start(): Promise<void> {
+  getSocketClient()
+
+  const app = createApp(AppRoot)
+
+  applyStoredTheme()
+
+  const pinia = createPinia()
+  const queryClient = new QueryClient()
+
+  app.use(VueQueryPlugin, { queryClient })
+  app.use(WagmiPlugin, { config: walletConfig })
+  pinia.use(piniaPluginPersistedstate)
+  app.use(pinia)
+
+  const mainStore = useMainStore()
+  await mainStore.getSettingConfig()
+  await mainStore.getLanguage()
+
+  clientHooks.openLogin = () => void router.push('/login')
+  app.use(router)
+  app.use(componentKit)
+
+  const language = mainStore.language || 'en'
+  const i18n = createAppI18n(language)
+  try {
+    await loadCatalog(i18n, language)
+  } catch (error) {
+    // the screens' own texts are fixed; only the tab labels would show their keys
+    console.error('catalog failed to load', error)
+  }
+  applyLanguage(i18n, language)
+  document.documentElement.lang = language
+  useAppI18n(i18n)
+
+  app.use(i18n)
+  app.use(Lazyload, { lazyComponent: true })
+  app.use(errorReporting)
+
+  // the name screens use in templates
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('cm-img', CmImg)
+  keepAppContext(app._context)
+  app.directive('info-sheet', infoSheet)
+
+  app.mount('#app')
+}
+
+void start()

@@ -1,0 +1,83 @@
+import { defineStore } from 'pinia'
+import { requestLogout } from '@/api/auth'
+import { getUserAssets } from '@/api/assets'
+import { getUserBasic } from '@/api/user'
+import type { AssetEntry, UserInfo } from '@/api/types'
+import { toastSuccess } from '@/lib/toast'
+import { StorageKeys, USER_STORE_ID } from './storage-keys'
+
+interface UserState {
+  token: string
+  isLogin: boolean
+  userInfo: UserInfo
+  assetList: AssetEntry[]
+  isRealName: boolean
+}
+
+// Calls made while a sign-out runs share it: several expired answers at once must not each log out.
+let signOutInFlight: Promise<void> | null = null
+
+export const useUserStore = defineStore(USER_STORE_ID, {
+  state: (): UserState => ({
+    token: '',
+    isLogin: false,
+    userInfo: {},
+    assetList: [],
+    isRealName: false,
+  }),
+  getters: {
+    getToken: (state): string => state.token || localStorage.getItem(StorageKeys.TOKEN) || '',
+    getIsLogin: (state) => state.isLogin,
+    getUserInfo: (state) => state.userInfo,
+    getAssetList: (state) => state.assetList,
+    getIsRealName: (state) => state.isRealName,
+  },
+  actions: {
+    setToken(token?: string) {
+      this.token = token ?? ''
+      localStorage.setItem(StorageKeys.TOKEN, this.token)
+    },
+    setUserInfo(info?: Partial<UserInfo>) {
+      if (info) this.userInfo = { ...this.userInfo, ...info }
+    },
+    setIsRealName(value: boolean) {
+      this.isRealName = value
+    },
+    signOut(): Promise<void> {
+      signOutInFlight ??= this.runSignOut().finally(() => {
+        signOutInFlight = null
+      })
+      return signOutInFlight
+    },
+    async runSignOut() {
+      try {
+        await requestLogout()
+      } catch (error) {
+        // The server did not answer; the phone must still forget who was signed in.
+        localStorage.removeItem(StorageKeys.TOKEN)
+        localStorage.removeItem(USER_STORE_ID)
+        this.$reset()
+        throw error
+      }
+      sessionStorage.clear()
+      localStorage.clear()
+      this.$reset()
+      toastSuccess('退出登录成功')
+    },
+    async getUserBasicInfo() {
+      const res = await getUserBasic()
+      if (res.code === 200) {
+        this.setUserInfo(res.data)
+        this.isLogin = true
+      } else {
+        this.signOut().catch(() => undefined)
+      }
+    },
+    async getAsset() {
+      this.assetList = []
+      const res = await getUserAssets()
+      if (res.code === 200) this.assetList = res.data ?? []
+    },
+  },
+  persist: true,
+})

@@ -1,0 +1,34 @@
+import { fileURLToPath, URL } from 'node:url'
+import { loadEnv } from 'vite'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+
+export default defineConfig(({ mode }) => {
+  const clientId = loadEnv(mode, process.cwd(), 'VITE_').VITE_CLIENT_ID
+  if (clientId && !/^[0-9a-f]{32}$/.test(clientId)) {
+    throw new Error('VITE_CLIENT_ID must be 32 lowercase hexadecimal digits')
+  }
+  return config
+})
+
+const config = {
+  plugins: [vue()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  server: {
+    host: '127.0.0.1',
+    port: 5174,
+    proxy: { '/api': { target: 'http://127.0.0.1:5173', ws: true } },
+  },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+    restoreMocks: true,
+  },
+}
