@@ -31,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node --import tsx server/main.ts --test`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? 'dist' },
     url: `http://127.0.0.1:${port}/api/base/lang/list`,
     reuseExistingServer: false,
     timeout: 30_000,

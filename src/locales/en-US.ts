@@ -8,4 +8,9 @@ const catalog = {
   phone,
 }
 
-export { accountNumber, catalog as default, email, phone }
+export {
+  accountNumber,
+  catalog as default,
+  email,
+  phone,
+}
