@@ -1,0 +1,51 @@
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
+import { describe, expect, it } from 'vitest'
+import { infoSheet, toInfoSheetOptions } from './info-sheet'
+
+function host(initial: unknown) {
+  const value = ref(initial)
+  const show = ref(true)
+  const wrapper = mount(
+    defineComponent({
+      setup: () => () =>
+        show.value
+          ? withDirectives(h('span', { style: 'display: flex' }, 'label'), [[infoSheet, value.value]])
+          : null,
+    }),
+  )
+  return { wrapper, value, show }
+}
+
+describe('info-sheet directive', () => {
+  it('keeps the label style without underline and restores it when underline is turned off', async () => {
+    const { wrapper, value } = host({ title: '累计收益', description: '说明' })
+    const el = wrapper.get('span').element as HTMLElement
+    expect(el.style.display).toBe('flex')
+    expect(el.classList.contains('cursor-pointer')).toBe(true)
+    value.value = { title: '累计收益', description: '说明', underline: true }
+    await nextTick()
+    expect(el.style.display).toBe('inline-block')
+    expect(el.style.borderBottom).toContain('1px solid')
+    value.value = { title: '累计收益', description: '说明', underline: false }
+    await nextTick()
+    expect([el.style.display, el.style.borderBottom]).toEqual(['flex', ''])
+  })
+
+  it('puts the styles back when unbound and keeps the classes', async () => {
+    const { wrapper, show } = host({ title: 't', description: 'd', underline: true })
+    const el = wrapper.get('span').element as HTMLElement
+    show.value = false
+    await nextTick()
+    expect(el.style.display).toBe('flex')
+    expect(el.classList.contains('select-none')).toBe(true)
+  })
+
+  it.each<[unknown, ReturnType<typeof toInfoSheetOptions>]>([
+    ['just text', { title: '', description: 'just text' }],
+    [{ title: 'T' }, { title: 'T', description: '', underline: false }],
+    [null, { title: '', description: '', underline: false }],
+  ])('turns %j into options', (value, expected) => {
+    expect(toInfoSheetOptions(value)).toEqual(expected)
+  })
+})
