@@ -65,6 +65,8 @@ async function start(): Promise<void> {
   app.directive('info-sheet', infoSheet)
 
   app.mount('#app')
+  // read by the start-up benchmark
+  performance.mark('app-mounted')
 }
 
 void start()
