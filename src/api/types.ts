@@ -289,3 +289,26 @@ export interface AssetLogEntry {
 export interface AssetLogQuery extends PageQuery, DateRangeQuery {
   bizType?: number[]
 }
+
+export interface RechargeChannel {
+  id: number | string
+  /** 1 on-chain, 2 bank */
+  type: number
+  name: string
+  paySymbol: string
+  iconUrl?: string
+  minAmount?: Numeric
+  /** own on-chain channels: the platform's deposit address */
+  address?: string
+  /** 1 (or "1"): a payment-gateway channel */
+  thirdFlag?: number | string
+  thirdGatewayCode?: string
+  bankName?: string
+  bankCode?: string
+  bankAccount?: string
+}
+
+/** The `data` of the image upload: where the stored image can be fetched. */
+export interface UploadResult {
+  url: string
+}
