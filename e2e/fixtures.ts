@@ -40,6 +40,16 @@ export class DemoApi {
   async pushQuotes(...frames: unknown[]): Promise<void> {
     await this.request.post('/__test/quotes', { data: frames })
   }
+
+  /** The text on the captcha picture `uuid` ("latest": the last one issued). */
+  async captchaCode(uuid = 'latest'): Promise<string> {
+    return ((await (await this.request.get(`/__test/captcha/${uuid}`)).json()) as { code: string }).code
+  }
+
+  /** Changes the server's `LoginConf` until the next reset. */
+  async setLoginConf(patch: { loginTypes?: string[]; captchaEnable?: boolean }): Promise<void> {
+    await this.request.post('/__test/login-conf', { data: patch })
+  }
 }
 
 export const test = base.extend<{ api: DemoApi }>({
@@ -57,13 +67,19 @@ export async function signInOnDevice(
   page: import('@playwright/test').Page,
   request: APIRequestContext,
 ): Promise<string> {
+  // the captcha is on by default: read the picture's text as a person would
+  const captcha = (await (await request.get('/api/auth/code')).json()) as { data?: { uuid?: string } }
+  const uuid = captcha.data?.uuid ?? ''
+  const code = uuid
+    ? ((await (await request.get(`/__test/captcha/${uuid}`)).json()) as { code: string }).code
+    : ''
   const res = await request.post('/api/auth/login', {
     data: {
       grantType: 'password',
       username: 'demo',
       password: 'demo123456',
-      code: '',
-      uuid: '',
+      code,
+      uuid,
       clientId: 'x',
     },
   })

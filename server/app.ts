@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { createQuoteFeed, QUOTE_PATH, type QuoteFeed } from './quotes.ts'
 import { registerAuth } from './routes/auth.ts'
 import { registerBase } from './routes/base.ts'
+import { registerCodes } from './routes/codes.ts'
 import { registerSession } from './routes/session.ts'
 import { fail } from './envelope.ts'
 import { recordAndScript, registerTestControls } from './test-controls.ts'
@@ -31,7 +32,8 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
 
   registerBase(app)
   registerSession(app)
-  registerAuth(app)
+  registerAuth(app, options.testMode)
+  registerCodes(app)
 
   app.all('/api/*', async (_req, reply) => reply.code(404).send(fail('接口不存在', 404)))
 

@@ -70,7 +70,7 @@ function seedUsers(): DemoUser[] {
       username: 'Demo Customer',
       password: DEMO_CUSTOMER.password,
       userCode: '80012345',
-      email: 'demo@example.com',
+      email: 'demo@gmail.com',
       phone: '13800138000',
       phoneCode: '+86',
       createTime: '2026-01-15 09:30:00',
@@ -125,7 +125,9 @@ export function createState(): DemoState {
     sessions: new Map(),
     assets: new Map([[1, seedAssets()]]),
     siteConf: seedSiteConf(),
-    configs: {},
+    configs: {
+      LoginConf: { loginTypes: ['password', 'email', 'sms', 'wallet'], captchaEnable: true },
+    },
     languages: LANGUAGES.map((l) => ({ ...l })),
     nextId: 1000,
   }
