@@ -3,6 +3,7 @@ import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-rou
 // Screens load on demand so the first screen carries only what it shows.
 export const routes: RouteRecordRaw[] = [
   { path: '/', name: 'home', component: () => import('@/screens/home/HomePage.vue') },
+  { path: '/login', name: 'login', component: () => import('@/screens/auth/LoginPage.vue') },
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]
 

@@ -64,6 +64,7 @@ export const useUserStore = defineStore(USER_STORE_ID, {
       this.$reset()
       toastSuccess('退出登录成功')
     },
+    /** Resolves to the answer, so a sign-in can tell whether it left the customer signed in. */
     async getUserBasicInfo() {
       const res = await getUserBasic()
       if (res.code === 200) {
@@ -72,6 +73,7 @@ export const useUserStore = defineStore(USER_STORE_ID, {
       } else {
         this.signOut().catch(() => undefined)
       }
+      return res
     },
     async getAsset() {
       this.assetList = []

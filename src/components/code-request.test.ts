@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest'
+import { COUNTDOWN_MS, countdownTime, requestCode, type CodeRequest } from './code-request'
+
+const NOW = 1_700_000_000_000
+
+function effects() {
+  return { toastError: vi.fn(), setLoading: vi.fn(), now: () => NOW }
+}
+
+const request = (over: Partial<CodeRequest>): CodeRequest => ({
+  address: 'li@qq.com',
+  emptyMessage: '请输入邮箱',
+  send: vi.fn(async () => ({ code: 200 })),
+  raiseLoading: true,
+  ...over,
+})
+
+describe('asking for a verification code', () => {
+  it.each([[''], [undefined]])(
+    'with the address %j shows the host message and sends nothing',
+    async (address) => {
+      const fx = effects()
+      const req = request({ address })
+      expect(await requestCode(req, fx)).toBeUndefined()
+      expect(fx.toastError).toHaveBeenCalledWith('请输入邮箱')
+      expect(req.send).not.toHaveBeenCalled()
+      expect(fx.setLoading).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each([
+    // answer, deadline
+    ['a code sent', async () => ({ code: 200 }), NOW + COUNTDOWN_MS],
+    ['a refusal', async () => ({ code: 500 }), undefined],
+    ['an answer without a code', async () => ({}), undefined],
+    ['a failed exchange', () => Promise.reject(new Error('offline')), undefined],
+  ])('after %s the deadline is %s and the loading flag is down again', async (_, send, deadline) => {
+    const fx = effects()
+    expect(await requestCode(request({ send }), fx)).toBe(deadline)
+    expect(fx.setLoading.mock.calls).toEqual([[true], [false]])
+    expect(fx.toastError).not.toHaveBeenCalled()
+  })
+
+  it('leaves the loading flag alone when the host says so', async () => {
+    const fx = effects()
+    await requestCode(request({ raiseLoading: false }), fx)
+    expect(fx.setLoading).not.toHaveBeenCalled()
+  })
+})
+
+describe('countdown', () => {
+  it.each([
+    // ms left, time the display runs for
+    [60000, 59999], // shows "59" first, not "60"
+    [1000, 999], // "00" in the last second
+    [0, 0],
+    [-50, 0],
+  ])('%i ms before the deadline runs for %i ms', (left, time) => {
+    expect(countdownTime(NOW + left, NOW)).toBe(time)
+  })
+})

@@ -1,0 +1,41 @@
+// Asking the server to send a verification code, and the countdown that follows a sent code.
+
+export const COUNTDOWN_MS = 60000
+
+export interface CodeRequest {
+  /** what the code goes to; empty: the host's message instead of a request */
+  address: string | undefined
+  emptyMessage: string
+  send: () => Promise<{ code?: number }>
+  raiseLoading: boolean
+}
+
+export interface CodeRequestEffects {
+  toastError: (message: string) => void
+  setLoading: (value: boolean) => void
+  now: () => number
+}
+
+/** Sends one code request; resolves to the countdown's deadline when the server sent a code. */
+export async function requestCode(req: CodeRequest, fx: CodeRequestEffects): Promise<number | undefined> {
+  if (!req.address) {
+    fx.toastError(req.emptyMessage)
+    return undefined
+  }
+  if (req.raiseLoading) fx.setLoading(true)
+  try {
+    const res = await req.send()
+    return res.code === 200 ? fx.now() + COUNTDOWN_MS : undefined
+  } catch {
+    // the client has shown what there is to show
+    return undefined
+  } finally {
+    if (req.raiseLoading) fx.setLoading(false)
+  }
+}
+
+/**
+ * The time the countdown display runs for. One millisecond short of the deadline, so that a display of
+ * whole seconds starts at "59" (not "60") and shows "00" in the last second before the deadline.
+ */
+export const countdownTime = (deadline: number, now: number): number => Math.max(0, deadline - now - 1)
