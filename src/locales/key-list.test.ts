@@ -31,7 +31,7 @@ describe('key sets', () => {
       MASTER_KEYS.filter((k) => !masterOnly.has(k) && !moved.has(k)),
     )
     expect(new Set(SHARED_KEYS).size).toBe(SHARED_KEYS.length)
-    expect(SHARED_KEYS.length + MASTER_ONLY_KEYS.length).toBe(MASTER_KEYS.length)
+    expect(new Set(MASTER_ONLY_KEYS).size).toBe(MASTER_ONLY_KEYS.length)
   })
 
   it.each([
