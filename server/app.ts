@@ -6,6 +6,8 @@ import { registerAuth } from './routes/auth.ts'
 import { registerBase } from './routes/base.ts'
 import { registerCodes } from './routes/codes.ts'
 import { registerSession } from './routes/session.ts'
+import { registerFunds } from './routes/funds.ts'
+import { registerUpload } from './routes/upload.ts'
 import { fail } from './envelope.ts'
 import { recordAndScript, registerTestControls } from './test-controls.ts'
 
@@ -34,6 +36,8 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
   registerSession(app)
   registerAuth(app, options.testMode)
   registerCodes(app)
+  registerFunds(app)
+  await registerUpload(app)
 
   app.all('/api/*', async (_req, reply) => reply.code(404).send(fail('接口不存在', 404)))
 

@@ -1,0 +1,60 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { buildServer } from '../app.ts'
+
+const { app } = await buildServer({ testMode: true })
+afterAll(() => app.close())
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' })
+})
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
+
+function multipartBody(field: string, filename: string, type: string, bytes: Buffer) {
+  const boundary = '----demo-boundary'
+  const payload = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ])
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
+}
+
+const upload = (field: string, filename: string, type: string, bytes = PNG) =>
+  app.inject({ method: 'POST', url: '/api/base/oss/upload', ...multipartBody(field, filename, type, bytes) })
+
+describe('image upload', () => {
+  it('keeps the image under field "file" and serves it back at the answered url', async () => {
+    const res = (await upload('file', 'voucher.png', 'image/png')).json()
+    expect(res.code).toBe(200)
+    expect(res.data.url).toMatch(/^\/api\/demo\/oss\/[\w-]+\.png$/)
+    const image = await app.inject({ method: 'GET', url: res.data.url })
+    expect(image.statusCode).toBe(200)
+    expect(image.headers['content-type']).toBe('image/png')
+    expect(image.headers['x-content-type-options']).toBe('nosniff')
+    expect(image.rawPayload.equals(PNG)).toBe(true)
+  })
+
+  it.each([
+    ['another field name', 'photo', 'image/png'],
+    ['a page that could run script', 'file', 'text/html'],
+    ['an svg picture', 'file', 'image/svg+xml'],
+  ])('refuses %s', async (_name, field, type) => {
+    const res = (await upload(field, 'x', type)).json()
+    expect(res.code).toBe(500)
+    expect(res.data).toBeUndefined()
+  })
+
+  it('forgets stored images on reset', async () => {
+    const { data } = (await upload('file', 'a.jpg', 'image/jpeg')).json()
+    await app.inject({ method: 'POST', url: '/__test/reset' })
+    expect((await app.inject({ method: 'GET', url: data.url })).statusCode).toBe(404)
+  })
+
+  it('leaves JSON bodies of other routes alone', async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/auth/logout', payload: {} })
+    expect(res.json().code).toBe(200)
+  })
+})

@@ -1,0 +1,64 @@
+// The image upload: multipart field "file", kept in memory and served back at the address it answers.
+import { randomUUID } from 'node:crypto'
+import multipart from '@fastify/multipart'
+import type { FastifyInstance } from 'fastify'
+import { fail, ok } from '../envelope.ts'
+import { onReset } from '../test-controls.ts'
+
+const MAX_BYTES = 10 * 1024 * 1024
+export const UPLOAD_PATH = '/api/demo/oss'
+
+// Only raster pictures: anything served back from this origin must not be able to run script here.
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+}
+
+interface StoredImage {
+  mime: string
+  bytes: Buffer
+}
+
+const images = new Map<string, StoredImage>()
+onReset(() => images.clear())
+
+export async function registerUpload(app: FastifyInstance): Promise<void> {
+  // multipart parsing stays inside this scope; every other route keeps its JSON bodies
+  await app.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: MAX_BYTES, files: 1 } })
+
+    scope.post('/api/base/oss/upload', async (req) => {
+      let file
+      try {
+        file = await req.file()
+      } catch {
+        return fail('上传格式错误')
+      }
+      if (!file || file.fieldname !== 'file') return fail('请选择图片')
+      const extension = EXTENSIONS[file.mimetype]
+      if (!extension) {
+        file.file.resume()
+        return fail('只能上传图片')
+      }
+      let bytes: Buffer
+      try {
+        bytes = await file.toBuffer()
+      } catch {
+        return fail('图片大小不能超过 10MB')
+      }
+      const name = `${randomUUID()}.${extension}`
+      images.set(name, { mime: file.mimetype, bytes })
+      return ok({ url: `${UPLOAD_PATH}/${name}` })
+    })
+  })
+
+  app.get<{ Params: { name: string } }>(`${UPLOAD_PATH}/:name`, async (req, reply) => {
+    const image = images.get(req.params.name)
+    if (!image) return reply.code(404).send()
+    return reply.type(image.mime).header('x-content-type-options', 'nosniff').send(image.bytes)
+  })
+}
