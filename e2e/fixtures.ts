@@ -41,6 +41,34 @@ export class DemoApi {
     await this.request.post('/__test/quotes', { data: frames })
   }
 
+  /** What the quote feed received since the last reset, with the number of the connection it came on. */
+  async socketCommands(): Promise<{ connection: number; at: number; text: string; command: unknown }[]> {
+    return (await this.request.get('/__test/socket/commands')).json()
+  }
+
+  async socketStats(): Promise<{
+    accepted: number
+    open: number
+    refused: number
+    framesSent: number
+    acceptedAt: number[]
+  }> {
+    return (await this.request.get('/__test/socket/stats')).json()
+  }
+
+  /** Ends every quote connection without a close frame, as a lost network does. */
+  async dropSockets(): Promise<void> {
+    await this.request.post('/__test/socket/drop')
+  }
+
+  async closeSockets(): Promise<void> {
+    await this.request.post('/__test/socket/close')
+  }
+
+  async refuseSockets(ms: number): Promise<void> {
+    await this.request.post('/__test/socket/refuse', { data: { ms } })
+  }
+
   /** The text on the captcha picture `uuid` ("latest": the last one issued). */
   async captchaCode(uuid = 'latest'): Promise<string> {
     return ((await (await this.request.get(`/__test/captcha/${uuid}`)).json()) as { code: string }).code

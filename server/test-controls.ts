@@ -80,6 +80,15 @@ export function registerTestControls(app: FastifyInstance, quotes: QuoteFeed): v
     for (const f of frames) quotes.broadcast(f)
     return { ok: true, sent: frames.length }
   })
+  app.get('/__test/socket/commands', async () => quotes.commands)
+  app.get('/__test/socket/stats', async () => quotes.stats())
+  app.post('/__test/socket/drop', async () => ({ ok: true, dropped: quotes.drop() }))
+  app.post('/__test/socket/close', async () => ({ ok: true, closed: quotes.closeAll() }))
+  app.post('/__test/socket/refuse', async (req) => {
+    quotes.refuseUpgrades(Number((req.body as { ms?: unknown } | null)?.ms) || 0)
+    return { ok: true }
+  })
+  onReset(() => quotes.reset())
   app.get('/__test/requests', async () => requestLog)
   app.delete('/__test/requests', async () => {
     requestLog.length = 0
