@@ -4,6 +4,11 @@ import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-rou
 export const routes: RouteRecordRaw[] = [
   { path: '/', name: 'home', component: () => import('@/screens/home/HomePage.vue') },
   { path: '/login', name: 'login', component: () => import('@/screens/auth/LoginPage.vue') },
+  {
+    path: '/transaction',
+    name: 'transaction',
+    component: () => import('@/screens/market/TransactionPage.vue'),
+  },
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]
 
