@@ -1,0 +1,215 @@
+import type { LocaleChecks } from './types'
+import {
+  equalTextsRule,
+  isPrompt,
+  latinScriptRule,
+  numbersRule,
+  offending,
+  openingRule,
+  slashRule,
+  termRule,
+} from './rule-kit'
+
+// fragments that continue a phrase begun by another text (or follow a number) and so open in lower case
+const CONTINUATIONS = new Set([
+  'days',
+  'day',
+  'and',
+  'depositTo',
+  'assetWithdrawal',
+  'otherwiseAssetLossWarning',
+])
+
+// words that keep their capitals inside a text
+const CAPITALISED = ['AI Quant', 'Quorrel Protocol', 'MB', 'CMND/CCCD', 'Long', 'Short']
+const DOCUMENT_NAMES = ['Thỏa thuận người dùng', 'Chính sách quyền riêng tư']
+
+const RECORD_LISTS = [
+  'copyTradeRecords',
+  'profitRecords',
+  'financialRecords',
+  'exchangeRecords',
+  'rechargeRecord',
+  'withdrawalRecord',
+  'loanRepaymentRecord',
+  'myLoanRecord',
+  'repaymentRecord',
+  'historyRecord',
+  'assetRecord',
+  'historyDelegate',
+  'positionHistory',
+]
+
+export const checks: LocaleChecks = {
+  verbatim: {
+    email: 'Email',
+    onChainDeposit: 'Nạp on-chain',
+    onChainWithdraw: 'Rút on-chain',
+    deposit: 'Nạp',
+    withdraw: 'Rút',
+    transfer: 'Chuyển',
+    quickSwap: 'Hoán đổi nhanh',
+    institutionalCopyTrade: 'Sao chép giao dịch tổ chức',
+    copyTrade: 'Sao chép giao dịch',
+    financialEarning: 'Kiếm lợi nhuận với quản lý tài sản',
+    referralReward: 'Hoa hồng giới thiệu',
+    platformAssets: 'Nền tảng',
+    financialAssets: 'Tài chính',
+    contractAssets: 'Hợp đồng',
+    frozen: 'Đang bị khóa',
+    transactionPassword: 'Mật khẩu giao dịch',
+    realNameVerification: 'Xác minh danh tính',
+    optionsContract: 'Hợp đồng quyền chọn',
+    perpetualContract: 'Hợp đồng vĩnh viễn',
+    spotTrade: 'Giao dịch spot',
+    aiQuant: 'AI Quant',
+    loan: 'Khoản vay',
+    fullMargin: 'Cross',
+    liquidationPrice: 'Giá thanh lý',
+    buyLong: 'Mua/Long',
+    sellShort: 'Bán/Short',
+    '24hTurnover': 'Giá trị giao dịch 24h',
+    'stopProfit/stopLoss': 'Chốt lời/Cắt lỗ',
+    'open/closeFee': 'Phí mở/đóng',
+    cryptoLend: 'Quorrel Protocol · Cho vay phi tập trung',
+    maxSubmissionsPerDay: 'Bạn có thể gửi tối đa 5 lần mỗi ngày',
+    passwordRule: 'Mật khẩu phải gồm 6 chữ số và không được trùng với mật khẩu đăng nhập',
+    accountRule: 'Vui lòng nhập tài khoản từ 6-16 ký tự bằng số hoặc chữ cái',
+    newPasswordRule:
+      'Mật khẩu mới phải có ít nhất 5 ký tự, bao gồm chữ hoa, chữ thường, số và ký tự đặc biệt',
+    imageTooLarge: 'Dung lượng ảnh vượt quá 5 MB. Vui lòng tải lên lại',
+    enterSixDigitCode: 'Nhập mã 6 chữ số để xác minh danh tính của bạn',
+    maxFourDecimal: 'Cho phép tối đa 4 chữ số thập phân',
+    depositArrivalTime: 'Thời gian nạp dự kiến vào tài khoản: khoảng 1 phút',
+    loading: 'Đang tải...',
+    globalLeadingCryptoExchange: 'Sàn giao dịch tiền mã hóa hàng đầu thế giới',
+    register: 'Đăng ký',
+    subscribe: 'Đăng ký',
+    idCard: 'CMND/CCCD',
+    volume24h: 'Khối lượng 24h',
+    imageCannotBeGreaterThan5MB: 'Ảnh không được lớn hơn 5MB',
+    repayNow: 'Thanh toán ngay',
+    alreadyHave: 'Bạn đã có tài khoản?',
+    transferNoticeDetail:
+      'Tài sản phải được chuyển đến tài khoản tương ứng trước khi giao dịch. Việc chuyển giữa các tài khoản là miễn phí.',
+    // the texts that the conventions quote
+    cancel: 'Hủy',
+    lockDays: 'Số ngày khóa',
+    userAgreement: 'Thỏa thuận người dùng',
+    privacyPolicy: 'Chính sách quyền riêng tư',
+    pleaseEnterEmail: 'Vui lòng nhập email của bạn',
+    noLiability: 'Chúng tôi không chịu trách nhiệm đối với những tổn thất như vậy',
+    myLoanRecord: 'Lịch sử khoản vay của tôi',
+    uploadFailed: 'Tải lên thất bại. Vui lòng thử lại',
+    enterAmount: 'Nhập số tiền',
+    confirmLogout: 'Xác nhận đăng xuất',
+    confirm: 'Xác nhận',
+    emailVerification: 'Xác minh email',
+    pleaseAgreePolicies: 'Vui lòng đồng ý với Thỏa thuận người dùng và Chính sách quyền riêng tư trước',
+    and: 'và',
+    agreeAndRegister: 'Khi tiếp tục đăng ký, bạn đồng ý với',
+    emailBindSuccess: 'Chúc mừng, email đã được liên kết!',
+    noAccountRegisterNow: 'Chưa có tài khoản? Đăng ký ngay',
+    uploading: 'Đang tải lên',
+    submittingOrder: 'Đang gửi lệnh',
+    profitLoss: 'Lãi/Lỗ',
+    change24h: 'Biến động 24h',
+    exchangeRate: 'Tỷ giá',
+    orderId: 'Mã đơn hàng',
+    applyForLoan: 'Đăng ký vay',
+    bindEmail: 'Liên kết email',
+    shareLink: 'Chia sẻ liên kết',
+    withdrawalSuccess: 'Rút tiền thành công',
+    withdrawalFailed: 'Rút tiền thất bại',
+    notification: 'Thông báo',
+    announcement: 'Thông báo',
+    submit: 'Gửi',
+    send: 'Gửi',
+    purchase: 'Mua',
+    buy: 'Mua',
+  },
+  rules: [
+    latinScriptRule,
+    {
+      name: 'writes each marked letter precomposed (NFC)',
+      test: (catalog) => offending(catalog, (_, text) => text !== text.normalize('NFC')),
+    },
+    {
+      name: 'sets the tone mark of an open oa, oe or uy on its first vowel',
+      test: (catalog) =>
+        offending(catalog, (_, text) => /(?<![qQ])(?:o[áàảãạéèẻẽẹ]|u[ýỳỷỹỵ])(?!\p{L})/u.test(text)),
+    },
+    openingRule(
+      'opens every request with "Vui lòng"',
+      (key) => isPrompt(key) || key === 'accountRule' || key === 'ensureAddressSupported',
+      'Vui lòng ',
+    ),
+    {
+      name: 'opens in lower case only in the fragments that continue a phrase',
+      test: (catalog) => offending(catalog, (key, text) => /^\p{Ll}/u.test(text) !== CONTINUATIONS.has(key)),
+    },
+    {
+      name: 'keeps capitals inside a text to a new sentence, " · ", "/" and the named words',
+      test: (catalog) =>
+        offending(catalog, (key, text) => {
+          let rest = text
+          for (const word of key === 'pleaseAgreePolicies'
+            ? [...CAPITALISED, ...DOCUMENT_NAMES]
+            : CAPITALISED) {
+            rest = rest.replaceAll(word, word.toLowerCase())
+          }
+          return /(?<!^|[.?!] | · |\/)\p{Lu}/u.test(rest)
+        }),
+    },
+    {
+      name: 'ends with no stop, but for the transfer notice, the e-mail greeting and questions',
+      test: (catalog) =>
+        offending(catalog, (key, text) => {
+          if (key === 'transferNoticeDetail') return !text.endsWith('.')
+          if (key === 'emailBindSuccess') return !text.endsWith('!')
+          if (key === 'loading') return !text.endsWith('...')
+          return /[.!:;,]$/.test(text)
+        }),
+    },
+    {
+      name: 'carries an ellipsis only in the loading text',
+      test: (catalog) => offending(catalog, (key, text) => /\.\.\.|…/.test(text) !== (key === 'loading')),
+    },
+    {
+      name: 'puts a blank after a colon and none before it',
+      test: (catalog) => offending(catalog, (_, text) => / :|:(?! )/.test(text)),
+    },
+    {
+      name: 'divides the two halves of a title with " · "',
+      test: (catalog) =>
+        offending(
+          catalog,
+          (key, text) => text.includes(' · ') !== (key === 'aiQuantModel' || key === 'cryptoLend'),
+        ),
+    },
+    slashRule,
+    numbersRule(),
+    {
+      name: 'writes 24 hours as "24h"',
+      test: (catalog) =>
+        ['volume24h', 'change24h', '24hTurnover'].filter((key) => !/24h(?!\p{L})/u.test(catalog[key] ?? '')),
+    },
+    termRule('opens every list of records with "Lịch sử"', (key) => RECORD_LISTS.includes(key), /^Lịch sử/),
+    termRule(
+      'ends a success message with "thành công"',
+      (key) => /Success$|^successful/.test(key) && key !== 'emailBindSuccess',
+      /thành công$/,
+    ),
+    termRule('closes a failure message with "thất bại"', (key) => /Failed$/.test(key), /thất bại(\.|$)/),
+    {
+      name: 'uses no formal honorific',
+      test: (catalog) => offending(catalog, (_, text) => /\bquý (khách|vị)\b/iu.test(text)),
+    },
+    equalTextsRule([
+      ['register', 'subscribe'],
+      ['notification', 'announcement'],
+      ['submit', 'send'],
+      ['purchase', 'buy'],
+    ]),
+  ],
+}
