@@ -20,6 +20,8 @@ async function expectSignedIn(page: Page): Promise<void> {
   const user = await storedUser(page)
   expect(user.isLogin).toBe(true)
   expect(user.userInfo.loginName).toBe('demo')
+  await page.getByRole('button', { name: '菜单' }).click()
+  await expect(page.locator('.side-menu__name')).toHaveText('Demo Customer')
 }
 
 /** Holds every request to `path` back for a moment, so a second tap lands while the first is on its way. */
