@@ -1,7 +1,5 @@
 // Start-up, strictly in this order: the quote socket first, then the app and everything it installs,
 // then the site configuration, the language list and the catalog, and only then the root screen.
-import { VueQueryPlugin, QueryClient } from '@tanstack/vue-query'
-import { WagmiPlugin } from '@wagmi/vue'
 import { createPinia } from 'pinia'
 import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { Lazyload } from 'vant'
@@ -17,7 +15,7 @@ import { applyLanguage, createAppI18n, loadCatalog, useAppI18n } from './i18n'
 import { infoSheet, keepAppContext } from './info-sheet'
 import { router } from './router'
 import { applyStoredTheme } from './theme'
-import { walletConfig } from './wallet'
+import { walletConnector } from './wallet-connector'
 
 async function start(): Promise<void> {
   getSocketClient()
@@ -27,10 +25,9 @@ async function start(): Promise<void> {
   applyStoredTheme()
 
   const pinia = createPinia()
-  const queryClient = new QueryClient()
 
-  app.use(VueQueryPlugin, { queryClient })
-  app.use(WagmiPlugin, { config: walletConfig })
+  // the async-operation tracker, then the wallet connector
+  app.use(walletConnector)
   pinia.use(piniaPluginPersistedstate)
   app.use(pinia)
 
