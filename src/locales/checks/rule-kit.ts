@@ -92,3 +92,10 @@ export const ampersandRule: LocaleRule = {
   name: 'holds "&" only in "P&L"',
   test: (catalog) => offending(catalog, (_, text) => text.replaceAll('P&L', '').includes('&')),
 }
+
+/** No text names a currency, a coin symbol or a price unit, and none holds an angle bracket. */
+export const plainTextFormRule: LocaleRule = {
+  name: 'names no currency or coin symbol and holds no angle bracket',
+  test: (catalog) =>
+    offending(catalog, (_, text) => /[<>]|\b(?:USDT|USD|BTC|ETH|TRC20|ERC20)\b|[€£¥₫฿]/.test(text)),
+}
