@@ -12,6 +12,9 @@ test.describe('start-up', () => {
     page,
     api,
   }) => {
+    const errors: string[] = []
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
+    page.on('pageerror', (e) => errors.push(e.message))
     await page.goto('/')
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
     await expect(page).toHaveTitle('Corvane Demo')
@@ -25,6 +28,9 @@ test.describe('start-up', () => {
     // the language list is asked for only after the configuration, with the language it chose
     const [languages] = await api.requests('/base/lang/list')
     expect(languages.headers['content-language']).toBe('zh-CN')
+    // the wallet connector arrives on its own after the first screen, without a fault
+    await page.waitForLoadState('networkidle')
+    expect(errors).toEqual([])
   })
 
   test('without a configuration the "en" catalog is loaded and the app still starts', async ({

@@ -26,6 +26,9 @@ export function registerBase(app: FastifyInstance): void {
 
   app.get('/api/base/lang/list', async () => table(state.languages))
 
+  // browsers ask for it before the app sets the site's own icon
+  app.get('/favicon.ico', async (_req, reply) => reply.type('image/svg+xml').send(badge('site')))
+
   app.get<{ Params: { name: string } }>('/api/demo/logo/:name', async (req, reply) => {
     const name = req.params.name.replace(/\.svg$/, '').toLowerCase()
     if (!/^[a-z0-9]+$/.test(name)) return reply.code(404).send()
