@@ -30,7 +30,8 @@ export interface FeedStats {
 
 export interface QuoteFeed {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void
-  /** Sends a frame to every open connection; answers how many got it. */
+  /** Sends a frame to every open connection; answers how many got it. A pushed quote holds its code
+   * still, so the walk does not overwrite the price a test chose. */
   broadcast(frame: unknown): number
   commands: ReceivedCommand[]
   stats(): FeedStats
@@ -94,6 +95,8 @@ export function createQuoteFeed(options: QuoteFeedOptions = {}): QuoteFeed {
   const commands: ReceivedCommand[] = []
   const subscriptions = new Map<WebSocket, Set<string>>()
   const markets = new Map<string, Market>()
+  // codes a test has pushed a chosen quote for: the walk leaves them alone so the chosen price stays put
+  const held = new Set<string>()
   let nextConnection = 1
   let refuseUntil = 0
   let ticker: ReturnType<typeof setInterval> | undefined
@@ -143,7 +146,9 @@ export function createQuoteFeed(options: QuoteFeedOptions = {}): QuoteFeed {
     const moved = new Set<string>()
     for (const codes of subscriptions.values()) for (const code of codes) moved.add(code)
     for (const code of moved) step(marketOf(code))
-    for (const [ws, codes] of subscriptions) for (const code of codes) sendTo(ws, quoteFrame(code))
+    for (const [ws, codes] of subscriptions) {
+      for (const code of codes) if (!held.has(code)) sendTo(ws, quoteFrame(code))
+    }
   }
 
   function ensureTicker(): void {
@@ -197,6 +202,8 @@ export function createQuoteFeed(options: QuoteFeedOptions = {}): QuoteFeed {
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req))
     },
     broadcast(frame) {
+      const pushed = (frame as { data?: { type?: unknown; s?: unknown } } | null)?.data
+      if (pushed?.type === 'quote' && typeof pushed.s === 'string') held.add(pushed.s)
       const text = typeof frame === 'string' ? frame : JSON.stringify(frame)
       let sent = 0
       for (const client of wss.clients) {
@@ -236,6 +243,7 @@ export function createQuoteFeed(options: QuoteFeedOptions = {}): QuoteFeed {
       counts.framesSent = 0
       counts.acceptedAt = []
       markets.clear()
+      held.clear()
     },
     close() {
       if (ticker) clearInterval(ticker)
