@@ -669,3 +669,24 @@ export const SHARED_KEYS: readonly CatalogKey[] = placed(
 
 /** The key set of en-US: the labels of the sign-in and registration method tabs. */
 export const TAB_LABEL_KEYS = ['accountNumber', 'email', 'phone'] as const satisfies readonly CatalogKey[]
+
+/** The locales with a full translation of the shared key set, in code-point order. */
+export const TRANSLATED_LOCALES = [
+  'da-DK',
+  'de-DE',
+  'es-ES',
+  'fr-FR',
+  'hi-IN',
+  'id-ID',
+  'it-IT',
+  'ja-JP',
+  'ko-KR',
+  'ms-MY',
+  'pl-PL',
+  'pt-BR',
+  'ru-RU',
+  'th-TH',
+  'tr-TR',
+  'vi-VN',
+  'zh-HK',
+] as const

@@ -1,60 +1,37 @@
-// One suite for the seventeen translated catalogs. A catalog whose module is not written yet is skipped; the
-// checks of `checks/<code>.ts`, where that file exists, run beside the checks that every catalog passes.
-import { existsSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+// One suite for the seventeen translated catalogs: the checks that every catalog passes, then the checks of
+// its `checks/<code>.ts`. A missing catalog module or check file fails the suite.
 import { describe, expect, it } from 'vitest'
 import { checkCatalogModule } from './catalog-suite'
+import { offences } from './checks/rules'
 import type { LocaleChecks } from './checks/types'
-import { SHARED_KEYS } from './key-list'
+import { SHARED_KEYS, TRANSLATED_LOCALES } from './key-list'
 import type { MessageCatalog } from './types'
-
-const TRANSLATED_CODES = [
-  'da-DK',
-  'de-DE',
-  'es-ES',
-  'fr-FR',
-  'hi-IN',
-  'id-ID',
-  'it-IT',
-  'ja-JP',
-  'ko-KR',
-  'ms-MY',
-  'pl-PL',
-  'pt-BR',
-  'ru-RU',
-  'th-TH',
-  'tr-TR',
-  'vi-VN',
-  'zh-HK',
-]
 
 type CatalogModule = { default: MessageCatalog } & Record<string, unknown>
 
-const here = dirname(fileURLToPath(import.meta.url))
-const present = (file: string) => existsSync(join(here, file))
-
-// loaders of the files present when the suite starts; `existsSync` decides which codes run
 const catalogLoaders = import.meta.glob<CatalogModule>('./[a-z][a-z]-[A-Z][A-Z].ts')
-const checkLoaders = import.meta.glob<{ checks: LocaleChecks }>('./checks/[a-z][a-z]-[A-Z][A-Z].ts')
+const checkLoaders = import.meta.glob<{ checks?: LocaleChecks }>('./checks/[a-z][a-z]-[A-Z][A-Z].ts')
 
 const translations = await Promise.all(
-  TRANSLATED_CODES.map(async (code) => ({
+  TRANSLATED_LOCALES.map(async (code) => ({
     code,
-    module: present(`${code}.ts`) ? await catalogLoaders[`./${code}.ts`]?.() : undefined,
-    checks: present(`checks/${code}.ts`)
-      ? (await checkLoaders[`./checks/${code}.ts`]?.())?.checks
-      : undefined,
+    module: await catalogLoaders[`./${code}.ts`]?.(),
+    checks: (await checkLoaders[`./checks/${code}.ts`]?.())?.checks,
   })),
 )
 
 const shared = new Set<string>(SHARED_KEYS)
 
 describe.each(translations)('$code catalog', ({ code, module, checks }) => {
-  if (!module) {
-    it.skip(`${code}.ts is not written yet`, () => {})
-    return
+  if (!module || !checks) {
+    it('has its catalog module and its check file', () => {
+      expect(
+        { [`${code}.ts`]: Boolean(module), [`checks/${code}.ts exporting checks`]: Boolean(checks) },
+        `${code}: files present`,
+      ).toEqual({ [`${code}.ts`]: true, [`checks/${code}.ts exporting checks`]: true })
+    })
   }
+  if (!module) return
   const catalog = module.default
 
   checkCatalogModule({ code, keys: SHARED_KEYS, module })
@@ -82,8 +59,7 @@ describe.each(translations)('$code catalog', ({ code, module, checks }) => {
 
   for (const rule of checks.rules ?? []) {
     it(rule.name, () => {
-      const offending = rule.test(catalog).map((key) => ({ key, text: catalog[key] }))
-      expect(offending, `${code}: ${rule.name}`).toEqual([])
+      expect(offences(rule, catalog), `${code}: ${rule.name}`).toEqual([])
     })
   }
 })

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { createI18n } from 'vue-i18n'
-import { MASTER_KEYS } from './key-list'
+import {
+  MASTER_NUMBERS,
+  carriesNumbers,
+  equalTexts,
+  isPrompt,
+  keysWhere,
+  latinWordsOnly,
+  offences,
+  onlyIn,
+  promptOpenings,
+} from './checks/rules'
+import type { CatalogKey } from './key-list'
 import master from './zh-CN'
 
 type Texts = Readonly<Record<string, string>>
@@ -277,7 +288,7 @@ const CONVENTION_EXAMPLES = [
 ]
 
 const textOf = (key: string): string => (master as Texts)[key]
-const keysWhere = (test: (text: string) => boolean) => MASTER_KEYS.filter((key) => test(textOf(key)))
+const textsWhere = (test: (text: string) => boolean) => keysWhere(master, test)
 const picked = (texts: Texts) => Object.fromEntries(Object.keys(texts).map((key) => [key, textOf(key)]))
 
 describe('zh-CN texts given word for word', () => {
@@ -297,7 +308,7 @@ describe('zh-CN texts given word for word', () => {
     expect(master.walletAuthManualModeDesc).toContain(' Wagmi ')
   })
 
-  it.each([
+  it.each<[CatalogKey, CatalogKey]>([
     ['deal', 'completed'],
     ['submissionSuccess', 'submitSuccess'],
     ['pleaseEnterOldLoginPassword', 'pleaseEnterNewLoginPassword'],
@@ -306,16 +317,15 @@ describe('zh-CN texts given word for word', () => {
     ['days', 'day'],
     ['pleaseEnterCaptcha', 'pleaseEnterVerificationCode'],
   ])('gives %s and %s one wording, as two entries', (a, b) => {
-    expect(textOf(a)).toBe(textOf(b))
+    expect(offences(equalTexts([[a, b]]), master)).toEqual([])
   })
 })
 
 describe('zh-CN conventions', () => {
   it('opens with "请" the please… prompts and three notices, and nothing else', () => {
     const notices = ['accountRule', 'ensureAddressSupported', 'walletAuthPleaseConnectAddress']
-    expect(keysWhere((text) => text.startsWith('请'))).toEqual(
-      MASTER_KEYS.filter((key) => key.startsWith('please') || notices.includes(key)),
-    )
+    const rule = onlyIn('opens with "请"', /^请/, (key) => isPrompt(key) || notices.includes(key))
+    expect(offences(rule, master)).toEqual([])
   })
 
   it.each([
@@ -328,9 +338,8 @@ describe('zh-CN conventions', () => {
     ['pleaseAgree', '请先同意'],
     ['pleaseRepay', '请按时还款'],
   ])('opens the %s… prompts with "%s"', (prefix, opening) => {
-    const keys = MASTER_KEYS.filter((key) => new RegExp(`^${prefix}[A-Z]`).test(key))
-    expect(keys.length).toBeGreaterThan(0)
-    expect(keys.filter((key) => !textOf(key).startsWith(opening))).toEqual([])
+    // the rule throws when no key of the family is there
+    expect(offences(promptOpenings('opens its prompts', [[prefix, opening]]), master)).toEqual([])
   })
 
   it.each([
@@ -363,16 +372,15 @@ describe('zh-CN conventions', () => {
       ],
     ],
   ])('holds half-width %j only in %j', (mark, keys) => {
-    expect(keysWhere((text) => text.includes(mark))).toEqual(keys)
+    expect(textsWhere((text) => text.includes(mark))).toEqual(keys)
   })
 
   it('writes dots only as the three that close a progress text', () => {
-    const dotted = keysWhere((text) => text.includes('.'))
-    expect(dotted.filter((key) => !/^[^.]+\.\.\.$/.test(textOf(key)))).toEqual([])
+    expect(textsWhere((text) => text.includes('.') && !/^[^.]+\.\.\.$/.test(text))).toEqual([])
   })
 
   it('closes with "。" only the wallet sign-in descriptions, the transfer note and the two withdrawal notices', () => {
-    expect(keysWhere((text) => text.endsWith('。'))).toEqual([
+    expect(textsWhere((text) => text.endsWith('。'))).toEqual([
       'transferNoticeDetail',
       'walletAuthConnectedTip',
       'walletAuthAutoCheckTip',
@@ -388,36 +396,16 @@ describe('zh-CN conventions', () => {
   })
 
   it('says "你" only in the greeting and the e-mail binding congratulation', () => {
-    expect(keysWhere((text) => text.includes('你'))).toEqual(['welcome', 'emailBindSuccess'])
+    expect(textsWhere((text) => text.includes('你'))).toEqual(['welcome', 'emailBindSuccess'])
   })
 
   it('carries numbers only where a limit, a period or a unit stands, and exactly those numbers', () => {
-    const numbers = Object.fromEntries(
-      keysWhere((text) => /\d/.test(text)).map((key) => [key, textOf(key).match(/\d+/g)]),
-    )
-    expect(numbers).toEqual({
-      enterSixDigitCode: ['6'],
-      pleaseEnterSixDigitCode: ['6'],
-      maxSubmissionsPerDay: ['5'],
-      imageTooLarge: ['5'],
-      passwordRule: ['6'],
-      newPasswordRule: ['5'],
-      maxFourDecimal: ['4'],
-      registerPasswordRule: ['5'],
-      accountRule: ['6', '16'],
-      last7Days: ['7'],
-      depositArrivalTime: ['1'],
-      exchangeAmountMin: ['0'],
-      volume24h: ['24'],
-      change24h: ['24'],
-      '24hTurnover': ['24'],
-      imageCannotBeGreaterThan5MB: ['5'],
-      withdrawalNoticeTip1: ['20', '20', '20'],
-    })
+    const numbers = carriesNumbers({ ...MASTER_NUMBERS, withdrawalNoticeTip1: ['20', '20', '20'] })
+    expect(offences(numbers, master)).toEqual([])
   })
 
   it('writes Latin letters only in the known words, units and names', () => {
-    const known = new Set([
+    const known = latinWordsOnly([
       'USDT',
       'TRC',
       'AI',
@@ -431,18 +419,15 @@ describe('zh-CN conventions', () => {
       'Quorrel',
       'Fenwright',
     ])
-    const words = MASTER_KEYS.flatMap((key) =>
-      (
-        textOf(key)
-          .replace('{exchangeName}', '')
-          .match(/[A-Za-z]+/g) ?? []
-      ).map((word) => `${key}: ${word}`),
-    )
-    expect(words.filter((entry) => !known.has(entry.split(': ')[1]))).toEqual([])
+    const unfilled = {
+      ...master,
+      withdrawalNoticeTip1: master.withdrawalNoticeTip1.replace('{exchangeName}', ''),
+    }
+    expect(offences(known, unfilled)).toEqual([])
   })
 
   it('holds one placeholder, {exchangeName} in withdrawalNoticeTip1, filled in with the spaces kept', () => {
-    expect(keysWhere((text) => /[{}]/.test(text))).toEqual(['withdrawalNoticeTip1'])
+    expect(textsWhere((text) => /[{}]/.test(text))).toEqual(['withdrawalNoticeTip1'])
     expect(master.withdrawalNoticeTip1.match(/\{[^}]*\}/g)).toEqual(['{exchangeName}'])
     const i18n = createI18n({ legacy: false, locale: 'zh-CN', messages: { 'zh-CN': master } })
     const notice = i18n.global.t('withdrawalNoticeTip1', { exchangeName: 'Corvane' })

@@ -1,20 +1,27 @@
 // Danish: the texts that its conventions give word for word and the forms that they fix.
-import { SHARED_KEYS } from '../key-list'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  NETWORK_WARNING,
+  ORDER_NUMBER_KEYS,
+  PROMPT_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
   eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  exclaimsOnlyInEmailBinding,
+  fullStopsOnlyIn,
   keysWhere,
+  middleDotBetweenBlanks,
+  no24H,
+  noEllipsisCharacter,
   nowhere,
   onlyIn,
   opensInLowerCaseOnly,
   sentenceCase,
-  sharesText,
-} from './text-rules'
+  twoPartTitles,
+} from './rules'
 import type { LocaleChecks } from './types'
-
-const PROMPTS = SHARED_KEYS.filter((key) => key.startsWith('please') && key !== 'pleaseAgreePolicies')
-const ORDER_NUMBERS = ['orderNo', 'withdrawalOrderNo', 'loanOrderNo']
-const FAILURES = SHARED_KEYS.filter((key) => key.endsWith('Failed'))
 
 export const checks: LocaleChecks = {
   verbatim: {
@@ -132,38 +139,30 @@ export const checks: LocaleChecks = {
     downloadApp: 'Download app',
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     eachMatches(
       'opens every prompt with a bare imperative',
-      PROMPTS,
+      PROMPT_KEYS.filter((key) => key !== 'pleaseAgreePolicies'),
       /^(Indtast|Vælg|Upload|Bekræft|Angiv|Tilbagebetal)( |$)/,
     ),
     onlyIn('says "venligst" in three texts only', /(^| )venligst( |$)/, [
       'pleaseEnter',
       'imageUploading',
-      'pleaseConfirmTheDepositNetworkIsTheSameAsTheWithdrawalPlatform',
+      NETWORK_WARNING,
     ]),
     // "nr." of the order numbers is an abbreviation, the three stops of loading its ellipsis
-    onlyIn('ends with a full stop only after a second sentence or an abbreviation', /\.$/, [
-      'loading',
-      'transferNoticeDetail',
-      ...ORDER_NUMBERS,
-    ]),
-    eachMatches('closes the order-number labels with "nr."', ORDER_NUMBERS, /nr\.$/),
-    onlyIn('carries an ellipsis of three full stops only while loading', /\.\.\./, ['loading']),
-    nowhere('writes no ellipsis character', /…/),
-    onlyIn('ends with "!" only in the e-mail binding message', /!$/, ['emailBindSuccess']),
-    onlyIn('joins the two halves of the two titles with " · "', /^[^·]+ · [^·]+$/, [
-      'aiQuantModel',
-      'cryptoLend',
-    ]),
-    nowhere('uses the middle dot only between blanks', /\S·|·\S/),
-    eachMatches(
-      'writes 24 hours as "24T" before a blank',
-      ['volume24h', 'change24h', '24hTurnover'],
-      /^24T \p{Ll}/u,
+    fullStopsOnlyIn(
+      ['transferNoticeDetail', ...ORDER_NUMBER_KEYS],
+      'ends with a full stop only after a second sentence or an abbreviation',
     ),
-    nowhere('never writes the master\'s "24H"', /24H/),
+    eachMatches('closes the order-number labels with "nr."', ORDER_NUMBER_KEYS, /nr\.$/),
+    ellipsisOnlyInLoading,
+    noEllipsisCharacter,
+    exclaimsOnlyInEmailBinding,
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    eachMatches('writes 24 hours as "24T" before a blank', TWENTY_FOUR_HOUR_KEYS, /^24T \p{Ll}/u),
+    no24H,
     {
       name: 'puts the acute accent only on "ét", "Invitér" and "Kopiér"',
       test: (catalog) =>
@@ -182,8 +181,8 @@ export const checks: LocaleChecks = {
       'Short',
     ]),
     nowhere('addresses the user as "du", never formally', /(^| )(De|Dem|Deres)( |$)/),
-    eachMatches('says "mislykkedes" in every failure message', FAILURES, /mislykkedes/),
-    sharesText([
+    eachMatches('says "mislykkedes" in every failure message', FAILURE_KEYS, 'mislykkedes'),
+    equalTexts([
       ['onChainDeposit', 'deposit'],
       ['onChainWithdraw', 'withdraw'],
       ['trade', 'deal'],

@@ -1,24 +1,32 @@
 // German: the texts that its conventions give word for word and the forms that they fix.
-import { SHARED_KEYS } from '../key-list'
+import type { CatalogKey } from '../key-list'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  NETWORK_WARNING,
+  PROMPT_KEYS,
+  SUCCESS_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
   eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  exclaimsOnlyInEmailBinding,
+  fullStopsOnlyIn,
+  middleDotBetweenBlanks,
+  noEllipsisCharacter,
   nowhere,
   onlyIn,
   opensInLowerCaseOnly,
-  sharesText,
-} from './text-rules'
+  opensWith,
+  twoPartTitles,
+  twoSentenceTransferNotice,
+} from './rules'
 import type { LocaleChecks } from './types'
 
-const DEPOSIT_NETWORK_WARNING = 'pleaseConfirmTheDepositNetworkIsTheSameAsTheWithdrawalPlatform'
-const PROMPTS = SHARED_KEYS.filter((key) => key.startsWith('please'))
-const WITHOUT_BITTE = ['pleaseEnterPhone', 'pleaseSelectCountry']
+const WITHOUT_BITTE: readonly CatalogKey[] = ['pleaseEnterPhone', 'pleaseSelectCountry']
 // prompts of a whole sentence put a verb right after "Bitte" instead of an infinitive at the end
-const SENTENCE_PROMPTS = ['pleaseAgreePolicies', 'pleaseRepayOnTime', DEPOSIT_NETWORK_WARNING]
-const SUCCESSES = SHARED_KEYS.filter(
-  (key) => (key.endsWith('Success') || key.startsWith('successful')) && key !== 'emailBindSuccess',
-)
-const FAILURES = SHARED_KEYS.filter((key) => key.endsWith('Failed'))
+const SENTENCE_PROMPTS: readonly CatalogKey[] = ['pleaseAgreePolicies', 'pleaseRepayOnTime', NETWORK_WARNING]
+const SUCCESSES = SUCCESS_KEYS.filter((key) => key !== 'emailBindSuccess')
 
 export const checks: LocaleChecks = {
   verbatim: {
@@ -159,54 +167,40 @@ export const checks: LocaleChecks = {
     pleaseEnterNewLoginPassword: 'Bitte Login-Passwort eingeben',
   },
   rules: [
-    carriesMasterNumbers(),
-    eachMatches(
+    carriesNumbers(),
+    opensWith(
       'opens every prompt with "Bitte"',
-      PROMPTS.filter((key) => !WITHOUT_BITTE.includes(key)),
-      /^Bitte /,
+      PROMPT_KEYS.filter((key) => !WITHOUT_BITTE.includes(key)),
+      'Bitte ',
     ),
     eachMatches('opens two prompts without "Bitte"', WITHOUT_BITTE, /^(?!Bitte )/),
     eachMatches(
       'ends every short prompt on its infinitive',
-      PROMPTS.filter((key) => !SENTENCE_PROMPTS.includes(key)),
+      PROMPT_KEYS.filter((key) => !SENTENCE_PROMPTS.includes(key)),
       / (eingeben|auswählen|hochladen|festlegen|bestätigen)$/,
     ),
     onlyIn(
       'addresses the user formally only in the deposit-network warning',
       /(^| )(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)( |$)/,
-      [DEPOSIT_NETWORK_WARNING],
+      [NETWORK_WARNING],
     ),
     opensInLowerCaseOnly(['and']),
     eachMatches('says "erfolgreich" in every success message', SUCCESSES, /(^| )[Ee]rfolgreich( |$)/),
-    eachMatches('says "fehlgeschlagen" in every failure message', FAILURES, / fehlgeschlagen(\.|$)/),
-    onlyIn('ends with a full stop only in the transfer notice and while loading', /\.$/, [
-      'loading',
-      'transferNoticeDetail',
-    ]),
-    eachMatches(
-      'ends both sentences of the transfer notice with a full stop',
-      ['transferNoticeDetail'],
-      /^[^.]+\. [^.]+\.$/,
-    ),
+    eachMatches('says "fehlgeschlagen" in every failure message', FAILURE_KEYS, / fehlgeschlagen(\.|$)/),
+    fullStopsOnlyIn(['transferNoticeDetail']),
+    twoSentenceTransferNotice,
     onlyIn('ends with a colon only in the two lead-in texts', /:$/, [
       'agreeAndRegister',
       'ensureAddressSupported',
     ]),
-    onlyIn('ends with "!" only in the e-mail binding message', /!$/, ['emailBindSuccess']),
-    onlyIn('carries an ellipsis of three full stops only while loading', /\.\.\./, ['loading']),
-    nowhere('writes no ellipsis character', /…/),
-    onlyIn('joins the two halves of the two titles with " · "', /^[^·]+ · [^·]+$/, [
-      'aiQuantModel',
-      'cryptoLend',
-    ]),
-    nowhere('uses the middle dot only between blanks', /\S·|·\S/),
-    eachMatches(
-      'joins "24H" to its noun with a hyphen',
-      ['volume24h', 'change24h', '24hTurnover'],
-      /^24H-\p{Lu}/u,
-    ),
+    exclaimsOnlyInEmailBinding,
+    ellipsisOnlyInLoading,
+    noEllipsisCharacter,
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    eachMatches('joins "24H" to its noun with a hyphen', TWENTY_FOUR_HOUR_KEYS, /^24H-\p{Lu}/u),
     nowhere('writes "KI" for the master\'s "AI"', /(^|\P{L})AI(\P{L}|$)/u),
-    sharesText([
+    equalTexts([
       ['onChainDeposit', 'deposit'],
       ['onChainWithdraw', 'withdraw'],
       ['profitRate', 'rateOfReturn'],

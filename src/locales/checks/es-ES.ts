@@ -1,32 +1,36 @@
 // Spanish (Spain): the texts that its conventions give word for word and the forms that they fix.
-import { SHARED_KEYS } from '../key-list'
+import type { CatalogKey } from '../key-list'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  ORDER_NUMBER_KEYS,
+  PROMPT_KEYS,
+  SUCCESS_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
   eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  fullStopsOnlyIn,
   keysWhere,
+  middleDotBetweenBlanks,
+  no24H,
+  noEllipsisCharacter,
   nowhere,
-  onlyIn,
   opensInLowerCaseOnly,
   sentenceCase,
-  sharesText,
-} from './text-rules'
+  twoPartTitles,
+} from './rules'
 import type { LocaleChecks } from './types'
 
-const PROMPTS = SHARED_KEYS.filter((key) => key.startsWith('please'))
-const FAILURES = SHARED_KEYS.filter((key) => key.endsWith('Failed'))
 // the few short success messages that do without "correctamente"
-const SHORT_SUCCESSES = [
+const SHORT_SUCCESSES: readonly CatalogKey[] = [
   'verifiedSuccess',
   'loginSuccess',
   'submissionSuccess',
   'submitSuccess',
   'emailBindSuccess',
 ]
-const SUCCESSES = SHARED_KEYS.filter(
-  (key) => (key.endsWith('Success') || key.startsWith('successful')) && !SHORT_SUCCESSES.includes(key),
-)
-// the two document titles keep their capitals inside this prompt
-const casedSentences = sentenceCase(['URL', 'MB', 'AI', 'Quant', 'Protocol'])
+const SUCCESSES = SUCCESS_KEYS.filter((key) => !SHORT_SUCCESSES.includes(key))
 const count = (text: string, mark: string) => text.split(mark).length - 1
 
 export const checks: LocaleChecks = {
@@ -197,23 +201,18 @@ export const checks: LocaleChecks = {
     pleaseEnterTransferAmount: 'Introduce el importe de la transferencia',
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     eachMatches(
       'opens every prompt with a verb in the tú imperative',
-      PROMPTS,
+      PROMPT_KEYS,
       /^(Introduce|Selecciona|Sube|Configura|Confirma|Acepta|Reembolsa|Asegúrate)( |$)/,
     ),
     nowhere('opens no prompt with a word of courtesy', /^Por favor/),
     nowhere('never uses the usted form', /(^|\P{L})[Uu]sted(es)?(\P{L}|$)/u),
     opensInLowerCaseOnly(['and']),
     nowhere('puts a capital after an opening question or exclamation mark', /[¿¡]\p{Ll}/u),
-    {
-      name: casedSentences.name,
-      test: (catalog) =>
-        casedSentences.test(
-          Object.fromEntries(Object.entries(catalog).filter(([key]) => key !== 'pleaseAgreePolicies')),
-        ),
-    },
+    // the two document titles keep their capitals inside the consent prompt
+    sentenceCase(['URL', 'MB', 'AI', 'Quant', 'Protocol'], ['pleaseAgreePolicies']),
     {
       name: 'opens every question with "¿" and every exclamation with "¡"',
       test: (catalog) =>
@@ -223,31 +222,17 @@ export const checks: LocaleChecks = {
         ),
     },
     nowhere('ends no text with a colon', /:$/),
-    onlyIn('ends with a full stop only in the transfer notice and while loading', /\.$/, [
-      'loading',
-      'transferNoticeDetail',
-    ]),
-    onlyIn('carries an ellipsis of three full stops only while loading', /\.\.\./, ['loading']),
-    nowhere('writes no ellipsis character', /…/),
-    onlyIn('joins the two halves of the two titles with " · "', /^[^·]+ · [^·]+$/, [
-      'aiQuantModel',
-      'cryptoLend',
-    ]),
-    nowhere('uses the middle dot only between blanks', /\S·|·\S/),
-    eachMatches(
-      'writes 24 hours as "24 h" after the noun',
-      ['volume24h', 'change24h', '24hTurnover'],
-      /\p{L} 24 h$/u,
-    ),
-    nowhere('never writes the master\'s "24H"', /24H/),
-    eachMatches(
-      'abbreviates "número" as "N.º" in the order numbers',
-      ['orderNo', 'withdrawalOrderNo', 'loanOrderNo'],
-      /^N\.º de orden/,
-    ),
+    fullStopsOnlyIn(['transferNoticeDetail']),
+    ellipsisOnlyInLoading,
+    noEllipsisCharacter,
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    eachMatches('writes 24 hours as "24 h" after the noun', TWENTY_FOUR_HOUR_KEYS, /\p{L} 24 h$/u),
+    no24H,
+    eachMatches('abbreviates "número" as "N.º" in the order numbers', ORDER_NUMBER_KEYS, /^N\.º de orden/),
     eachMatches(
       'ends every failure message but one on "falló"',
-      FAILURES.filter((key) => key !== 'verifiedFailed'),
+      FAILURE_KEYS.filter((key) => key !== 'verifiedFailed'),
       /falló(\.|$)/,
     ),
     eachMatches(
@@ -255,7 +240,7 @@ export const checks: LocaleChecks = {
       SUCCESSES,
       / correctamente$/,
     ),
-    sharesText([
+    equalTexts([
       ['onChainDeposit', 'deposit'],
       ['onChainWithdraw', 'withdraw'],
       ['email', 'emailAddress'],

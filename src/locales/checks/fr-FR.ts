@@ -1,25 +1,38 @@
 // French: the texts that its conventions give word for word and the forms that they fix.
-import { SHARED_KEYS } from '../key-list'
+import type { CatalogKey } from '../key-list'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  ORDER_NUMBER_KEYS,
+  PROMPT_KEYS,
+  SUCCESS_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
   eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  fullStopsOnlyIn,
+  middleDotBetweenBlanks,
+  no24H,
+  noEllipsisCharacter,
   nowhere,
-  onlyIn,
   opensInLowerCaseOnly,
+  plainQuotes,
   sentenceCase,
-  sharesText,
-} from './text-rules'
+  twoPartTitles,
+  twoSentenceTransferNotice,
+} from './rules'
 import type { LocaleChecks } from './types'
 
-const PROMPTS = SHARED_KEYS.filter((key) => key.startsWith('please'))
 // bare outcomes that take no "réussi"
-const BARE_SUCCESSES = ['repaymentSuccess', 'cancelSuccess', 'emailBindSuccess']
-const SUCCESSES = SHARED_KEYS.filter(
-  (key) => (key.endsWith('Success') || key.startsWith('successful')) && !BARE_SUCCESSES.includes(key),
-)
-const FAILURES = SHARED_KEYS.filter((key) => key.endsWith('Failed'))
-const SIGN_IN_EMAIL = ['email', 'pleaseEnterEmail', 'emailVerification', 'pleaseEnterEmailCode']
-const BINDING_EMAIL = ['emailAddress', 'emailBindSuccess', 'modifyEmail', 'bindEmail']
+const BARE_SUCCESSES: readonly CatalogKey[] = ['repaymentSuccess', 'cancelSuccess', 'emailBindSuccess']
+const SUCCESSES = SUCCESS_KEYS.filter((key) => !BARE_SUCCESSES.includes(key))
+const SIGN_IN_EMAIL: readonly CatalogKey[] = [
+  'email',
+  'pleaseEnterEmail',
+  'emailVerification',
+  'pleaseEnterEmailCode',
+]
+const BINDING_EMAIL: readonly CatalogKey[] = ['emailAddress', 'emailBindSuccess', 'modifyEmail', 'bindEmail']
 
 export const checks: LocaleChecks = {
   verbatim: {
@@ -136,10 +149,10 @@ export const checks: LocaleChecks = {
     rateOfReturn: 'Taux de rendement',
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     eachMatches(
       'opens every prompt, the account rule and the address warning with "Veuillez" and an infinitive',
-      [...PROMPTS, 'accountRule', 'ensureAddressSupported'],
+      [...PROMPT_KEYS, 'accountRule', 'ensureAddressSupported'],
       /^Veuillez (saisir|sélectionner|confirmer|télécharger|définir|choisir|fournir|accepter|rembourser|vous assurer)( |$)/,
     ),
     nowhere('addresses the user as "vous", never as "tu"', /(^|\P{L})(tu|ton|ta|tes|toi|te)(\P{L}|$)/u),
@@ -147,43 +160,29 @@ export const checks: LocaleChecks = {
     sentenceCase(['IA', 'ID', 'TP', 'SL', 'Mo', 'Quant', 'Protocol']),
     nowhere('puts a plain space before "?" and ":"', /[^ ][?:]|[\u00a0\u202f]/),
     nowhere('puts "!" right after its word', / !/),
-    onlyIn('ends with a full stop only in the transfer notice and while loading', /\.$/, [
-      'loading',
-      'transferNoticeDetail',
-    ]),
-    eachMatches(
-      'ends both sentences of the transfer notice with a full stop',
-      ['transferNoticeDetail'],
-      /^[^.]+\. [^.]+\.$/,
-    ),
-    nowhere('writes only the plain apostrophe and no typographic quotes', /[\u2018\u2019\u201c\u201d«»]/),
-    onlyIn('carries an ellipsis of three full stops only while loading', /\.\.\./, ['loading']),
-    nowhere('writes no ellipsis character', /…/),
-    onlyIn('joins the two halves of the two titles with " · "', /^[^·]+ · [^·]+$/, [
-      'aiQuantModel',
-      'cryptoLend',
-    ]),
-    nowhere('uses the middle dot only between blanks', /\S·|·\S/),
-    eachMatches(
-      'writes 24 hours as "24h" after the label',
-      ['volume24h', 'change24h', '24hTurnover'],
-      /\p{L} 24h$/u,
-    ),
-    nowhere('never writes the master\'s "24H"', /24H/),
+    fullStopsOnlyIn(['transferNoticeDetail']),
+    twoSentenceTransferNotice,
+    plainQuotes,
+    ellipsisOnlyInLoading,
+    noEllipsisCharacter,
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    eachMatches('writes 24 hours as "24h" after the label', TWENTY_FOUR_HOUR_KEYS, /\p{L} 24h$/u),
+    no24H,
     eachMatches(
       'writes the number sign of order numbers with the degree sign',
-      ['orderNo', 'withdrawalOrderNo', 'loanOrderNo'],
+      ORDER_NUMBER_KEYS,
       /^N\u00b0 /,
     ),
     eachMatches('ends a success message on "réussi" or "réussie"', SUCCESSES, / réussie?$/),
     eachMatches(
       'opens a failure message with "Échec" or ends it on "échoué"',
-      FAILURES,
+      FAILURE_KEYS,
       /^Échec( |$)| échouée?$/,
     ),
     eachMatches('writes "e-mail" in the sign-in texts', SIGN_IN_EMAIL, /(^|\P{L})[Ee]-mail(\P{L}|$)/u),
     eachMatches('writes "email" in the binding texts', BINDING_EMAIL, /(^|\P{L})[Ee]mail(\P{L}|$)/u),
-    sharesText([
+    equalTexts([
       ['volume24h', '24hTurnover'],
       ['fee', 'open/closeFee'],
       ['onChainDeposit', 'deposit'],

@@ -1,15 +1,16 @@
 // Devanagari throughout: English trading words are written in Devanagari letters, and Latin letters stand
 // only in "P&L" and "5MB".
 import {
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
   eachMatches,
   equalTexts,
   isPrompt,
-  keysWhere,
   latinWordsOnly,
-  masterNumbers,
   noSyntaxCharacters,
+  opensWith,
   script,
-} from './asian-rules'
+} from './rules'
 import type { LocaleChecks } from './types'
 
 export const checks: LocaleChecks = {
@@ -28,17 +29,11 @@ export const checks: LocaleChecks = {
       { closeProfitLoss: ['P', 'L'], imageCannotBeGreaterThan5MB: ['MB'] },
       'writes Latin letters only in "P&L" of closeProfitLoss and "5MB" of imageCannotBeGreaterThan5MB',
     ),
-    {
-      name: 'opens every prompt with "कृपया"',
-      test: (catalog) => keysWhere(catalog, (text, key) => isPrompt(key) && !text.startsWith('कृपया')),
-    },
-    {
-      name: 'says "ईमेल" in every e-mail text',
-      test: (catalog) => keysWhere(catalog, (text, key) => /email/i.test(key) && !text.includes('ईमेल')),
-    },
-    eachMatches('writes "order" as "ऑर्डर"', ['delegateMargin', 'delegateValue', 'delegateTime'], /ऑर्डर/),
-    eachMatches('writes "position" as "पोज़िशन"', ['closePosition', 'positionQuantity'], /पोज़िशन/),
-    eachMatches('writes "bind" as "बाइंड"', ['bindPhone', 'bindEmail'], /बाइंड/),
+    opensWith('opens every prompt with "कृपया"', isPrompt, 'कृपया'),
+    eachMatches('says "ईमेल" in every e-mail text', (key) => /email/i.test(key), 'ईमेल'),
+    eachMatches('writes "order" as "ऑर्डर"', ['delegateMargin', 'delegateValue', 'delegateTime'], 'ऑर्डर'),
+    eachMatches('writes "position" as "पोज़िशन"', ['closePosition', 'positionQuantity'], 'पोज़िशन'),
+    eachMatches('writes "bind" as "बाइंड"', ['bindPhone', 'bindEmail'], 'बाइंड'),
     eachMatches(
       'writes "upload" as "अपलोड" in the identity-photo texts',
       [
@@ -52,11 +47,11 @@ export const checks: LocaleChecks = {
         'clickToUploadFrontCard',
         'clickToUploadBackCard',
       ],
-      /अपलोड/,
+      'अपलोड',
     ),
-    eachMatches('writes 24 hours as "24घं"', ['volume24h', 'change24h', '24hTurnover'], /^24घं /),
-    eachMatches('writes "P&L" in closeProfitLoss', ['closeProfitLoss'], /P&L/),
-    masterNumbers,
+    eachMatches('writes 24 hours as "24घं"', TWENTY_FOUR_HOUR_KEYS, /^24घं /),
+    eachMatches('writes "P&L" in closeProfitLoss', ['closeProfitLoss'], 'P&L'),
+    carriesNumbers(),
     equalTexts([
       ['days', 'day'],
       ['profit', 'profit1'],

@@ -1,21 +1,21 @@
-import type { LocaleChecks } from './types'
+import type { CatalogKey } from '../key-list'
 import {
   MASTER_NUMBERS,
-  ampersandRule,
-  equalTextsRule,
-  latinScriptRule,
-  numbersRule,
-  offending,
-  openingRule,
-  plainTextFormRule,
-  slashRule,
-  termRule,
-} from './rule-kit'
-
-const TWENTY_FOUR_HOURS = ['volume24h', 'change24h', '24hTurnover']
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
+  eachMatches,
+  equalTexts,
+  latinLetters,
+  noSyntaxCharacters,
+  nowhere,
+  opensWith,
+  plainTextForm,
+  slashWithoutBlanks,
+} from './rules'
+import type { LocaleChecks } from './types'
 
 // the keys of following an investment plan, as against copying to the clipboard
-const FOLLOW_KEYS = [
+const FOLLOW_KEYS: readonly CatalogKey[] = [
   'institutionalCopyTrade',
   'copyTradeRecords',
   'copyTradeDays',
@@ -128,26 +128,31 @@ export const checks: LocaleChecks = {
     notOverdue: 'Normal',
   },
   rules: [
-    latinScriptRule,
-    numbersRule(
-      Object.fromEntries(Object.entries(MASTER_NUMBERS).filter(([key]) => !TWENTY_FOUR_HOURS.includes(key))),
+    latinLetters,
+    // the 24-hour labels here name no number
+    carriesNumbers(
+      Object.fromEntries(
+        Object.entries(MASTER_NUMBERS).filter(
+          ([key]) => !(TWENTY_FOUR_HOUR_KEYS as readonly string[]).includes(key),
+        ),
+      ),
+      'carries the numbers of the master texts but the 24 of the 24-hour labels, in order and in ASCII digits, and no other number',
     ),
-    openingRule('opens a choice with "Pilih"', (key) => key.startsWith('pleaseSelect'), 'Pilih '),
-    openingRule(
+    opensWith('opens a choice with "Pilih"', (key) => key.startsWith('pleaseSelect'), 'Pilih '),
+    eachMatches(
       'opens an upload prompt with "Unggah" or "Silakan unggah"',
       (key) => key.startsWith('pleaseUpload'),
       /^(Silakan u|U)nggah /,
     ),
-    {
-      name: 'words prompts as bare imperatives, with no request word but "Silakan"',
-      test: (catalog) =>
-        offending(catalog, (_, text) => /^(Mohon|Harap|Tolong|Silahkan|Dimohon)\b/.test(text)),
-    },
-    termRule('says "Copy" in the texts of following a plan', (key) => FOLLOW_KEYS.includes(key), /\bCopy\b/),
-    slashRule,
-    ampersandRule,
-    plainTextFormRule,
-    equalTextsRule([
+    nowhere(
+      'words prompts as bare imperatives, with no request word but "Silakan"',
+      /^(Mohon|Harap|Tolong|Silahkan|Dimohon)\b/,
+    ),
+    eachMatches('says "Copy" in the texts of following a plan', FOLLOW_KEYS, /\bCopy\b/),
+    slashWithoutBlanks,
+    noSyntaxCharacters,
+    plainTextForm,
+    equalTexts([
       [
         'pleaseUploadHandCert',
         'pleaseUploadFrontCard',

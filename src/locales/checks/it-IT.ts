@@ -1,25 +1,31 @@
 // Italian: the texts that its conventions give word for word and the forms that they fix.
-import { SHARED_KEYS } from '../key-list'
+import type { CatalogKey } from '../key-list'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  ORDER_NUMBER_KEYS,
+  PROMPT_KEYS,
+  SUCCESS_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
   eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  fullStopsOnlyIn,
+  middleDotBetweenBlanks,
+  noEllipsisCharacter,
   nowhere,
-  onlyIn,
   opensInLowerCaseOnly,
+  plainQuotes,
   sentenceCase,
-  sharesText,
-} from './text-rules'
+  twoPartTitles,
+  twoSentenceTransferNotice,
+} from './rules'
 import type { LocaleChecks } from './types'
 
-const PROMPTS = SHARED_KEYS.filter((key) => key.startsWith('please'))
-const WITH_SUCCESSO = ['cancelSuccess', 'closeSuccess']
-const SUCCESSES = SHARED_KEYS.filter(
-  (key) =>
-    (key.endsWith('Success') || key.startsWith('successful')) &&
-    ![...WITH_SUCCESSO, 'verifiedSuccess', 'emailBindSuccess'].includes(key),
+const WITH_SUCCESSO: readonly CatalogKey[] = ['cancelSuccess', 'closeSuccess']
+const SUCCESSES = SUCCESS_KEYS.filter(
+  (key) => ![...WITH_SUCCESSO, 'verifiedSuccess', 'emailBindSuccess'].includes(key),
 )
-const FAILURES = SHARED_KEYS.filter((key) => key.endsWith('Failed'))
-const TWENTY_FOUR_HOURS = ['volume24h', 'change24h', '24hTurnover']
 
 export const checks: LocaleChecks = {
   verbatim: {
@@ -148,10 +154,10 @@ export const checks: LocaleChecks = {
     returnRate: 'Tasso di rendimento',
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     eachMatches(
       'opens every prompt, the account rule and the address warning with a bare imperative',
-      [...PROMPTS, 'accountRule', 'ensureAddressSupported'],
+      [...PROMPT_KEYS, 'accountRule', 'ensureAddressSupported'],
       /^(Inserisci|Seleziona|Carica|Conferma|Imposta|Accetta|Rimborsa|Assicurati)( |$)/,
     ),
     nowhere('has no word for please', /(^|\P{L})[Pp]er favore(\P{L}|$)/u),
@@ -159,41 +165,27 @@ export const checks: LocaleChecks = {
     opensInLowerCaseOnly(['and']),
     sentenceCase(['AI', 'ID', 'URL', 'MB', '24H', 'Quant', 'Protocol']),
     nowhere('puts no space before "?" or ":"', /\s[?:]/),
-    onlyIn('ends with a full stop only in the transfer notice and while loading', /\.$/, [
-      'loading',
-      'transferNoticeDetail',
-    ]),
-    eachMatches(
-      'ends both sentences of the transfer notice with a full stop',
-      ['transferNoticeDetail'],
-      /^[^.]+\. [^.]+\.$/,
-    ),
-    nowhere('writes only the plain apostrophe and no typographic quotes', /[\u2018\u2019\u201c\u201d«»]/),
-    onlyIn('carries an ellipsis of three full stops only while loading', /\.\.\./, ['loading']),
-    nowhere('writes no ellipsis character', /…/),
-    onlyIn('joins the two halves of the two titles with " · "', /^[^·]+ · [^·]+$/, [
-      'aiQuantModel',
-      'cryptoLend',
-    ]),
-    nowhere('uses the middle dot only between blanks', /\S·|·\S/),
-    eachMatches('puts "24H" after the label', TWENTY_FOUR_HOURS, /\p{L} 24H$/u),
+    fullStopsOnlyIn(['transferNoticeDetail']),
+    twoSentenceTransferNotice,
+    plainQuotes,
+    ellipsisOnlyInLoading,
+    noEllipsisCharacter,
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    eachMatches('puts "24H" after the label', TWENTY_FOUR_HOUR_KEYS, /\p{L} 24H$/u),
     {
       name: 'gives the 24-hour volume and turnover two texts',
       test: (catalog) => (catalog.volume24h === catalog['24hTurnover'] ? ['volume24h', '24hTurnover'] : []),
     },
-    eachMatches(
-      'abbreviates the order numbers with "N."',
-      ['orderNo', 'withdrawalOrderNo', 'loanOrderNo'],
-      /^N\. ordine/,
-    ),
+    eachMatches('abbreviates the order numbers with "N."', ORDER_NUMBER_KEYS, /^N\. ordine/),
     eachMatches('ends a success message on "riuscito" or "riuscita"', SUCCESSES, / riuscit[oa]$/),
     eachMatches('ends two success messages on "con successo"', WITH_SUCCESSO, / con successo$/),
     eachMatches(
       'says "non riuscito" or "non riuscita" in every failure message',
-      FAILURES,
+      FAILURE_KEYS,
       / non riuscit[oa](\.|$)/,
     ),
-    sharesText([
+    equalTexts([
       ['onChainDeposit', 'deposit'],
       ['onChainWithdraw', 'withdraw'],
       ['email', 'emailAddress'],

@@ -1,14 +1,17 @@
 // Polite prompts, Japanese marks, and Latin letters only in a few fixed words.
 import {
+  accountRange,
+  carriesNumbers,
+  cryptoLendBrand,
   eachMatches,
   equalTexts,
   latinWordsOnly,
-  masterNumbers,
   noSyntaxCharacters,
   nowhere,
+  opensWith,
   promptsEndPolitely,
   script,
-} from './asian-rules'
+} from './rules'
 import type { LocaleChecks } from './types'
 
 export const checks: LocaleChecks = {
@@ -32,13 +35,9 @@ export const checks: LocaleChecks = {
       ['agreeAndRegister', 'currentAddressSupports', 'ensureAddressSupported'],
       /：$/,
     ),
-    eachMatches('writes the account length as "6〜16"', ['accountRule'], /6〜16/),
-    eachMatches(
-      'opens cryptoLend with the brand word and " Protocol · "',
-      ['cryptoLend'],
-      /^Quorrel Protocol · /,
-    ),
-    eachMatches('opens aiQuantModel with the term of aiQuant', ['aiQuantModel'], /^AI量化/),
+    accountRange('6〜16'),
+    cryptoLendBrand,
+    opensWith('opens aiQuantModel with the term of aiQuant', ['aiQuantModel'], 'AI量化'),
     latinWordsOnly({
       aiQuant: ['AI'],
       aiQuantModel: ['AI'],
@@ -49,7 +48,7 @@ export const checks: LocaleChecks = {
       imageCannotBeGreaterThan5MB: ['MB'],
       cryptoLend: ['Quorrel', 'Protocol'],
     }),
-    masterNumbers,
+    carriesNumbers(),
     equalTexts([
       ['profitRate', 'rateOfReturn', 'returnRate'],
       ['announcement', 'notice'],

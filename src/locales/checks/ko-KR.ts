@@ -1,15 +1,18 @@
 // Polite prompts, ASCII marks, and Latin letters only in a few fixed words.
 import {
+  accountRange,
+  carriesNumbers,
+  cryptoLendBrand,
   eachMatches,
   equalTexts,
   latinWordsOnly,
-  masterNumbers,
   noSyntaxCharacters,
   nowhere,
   onlyIn,
   promptsEndPolitely,
   script,
-} from './asian-rules'
+  twoPartTitles,
+} from './rules'
 import type { LocaleChecks } from './types'
 
 export const checks: LocaleChecks = {
@@ -26,13 +29,9 @@ export const checks: LocaleChecks = {
       /:$/,
     ),
     onlyIn('writes the account length as "6~16", the only "~"', /~/, ['accountRule']),
-    eachMatches('writes the account length as "6~16"', ['accountRule'], /6~16/),
-    onlyIn('divides the two halves of a title with " · "', /^[^·]+ · [^·]+$/, ['cryptoLend', 'aiQuantModel']),
-    eachMatches(
-      'opens cryptoLend with the brand word and " Protocol · "',
-      ['cryptoLend'],
-      /^Quorrel Protocol · /,
-    ),
+    accountRange('6~16'),
+    twoPartTitles,
+    cryptoLendBrand,
     latinWordsOnly({
       aiQuant: ['AI'],
       aiQuantModel: ['AI'],
@@ -42,7 +41,7 @@ export const checks: LocaleChecks = {
       imageCannotBeGreaterThan5MB: ['MB'],
       cryptoLend: ['Quorrel', 'Protocol'],
     }),
-    masterNumbers,
+    carriesNumbers(),
     equalTexts([
       ['profitRate', 'rateOfReturn', 'returnRate'],
       ['loanApplication', 'applyForLoan', 'submitApplication'],

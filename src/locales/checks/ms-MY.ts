@@ -1,14 +1,19 @@
-import type { LocaleChecks } from './types'
 import {
-  ampersandRule,
-  equalTextsRule,
+  accountRange,
+  allOf,
+  carriesNumbers,
+  cryptoLendBrand,
+  equalTexts,
   isPrompt,
-  latinScriptRule,
-  numbersRule,
-  openingRule,
-  plainTextFormRule,
-  slashRule,
-} from './rule-kit'
+  latinLetters,
+  noSyntaxCharacters,
+  opensWith,
+  plainTextForm,
+  slashWithoutBlanks,
+  spacedMegabytes,
+  unspacedMegabytes,
+} from './rules'
+import type { LocaleChecks } from './types'
 
 export const checks: LocaleChecks = {
   verbatim: {
@@ -27,27 +32,18 @@ export const checks: LocaleChecks = {
     short: 'Short',
   },
   rules: [
-    latinScriptRule,
-    openingRule('opens every please text with "Sila"', isPrompt, 'Sila '),
-    numbersRule(),
-    {
-      name: 'writes the size "5 MB" in imageTooLarge and "5MB" in imageCannotBeGreaterThan5MB, and the range "6-16"',
-      test: (catalog) =>
-        [
-          !catalog.imageTooLarge?.includes('5 MB') && 'imageTooLarge',
-          !catalog.imageCannotBeGreaterThan5MB?.includes('5MB') && 'imageCannotBeGreaterThan5MB',
-          !catalog.accountRule?.includes('6-16') && 'accountRule',
-        ].filter((key): key is string => typeof key === 'string'),
-    },
-    openingRule(
-      'opens cryptoLend with the brand word and " Protocol · "',
-      (key) => key === 'cryptoLend',
-      'Quorrel Protocol · ',
+    latinLetters,
+    opensWith('opens every please text with "Sila"', isPrompt, 'Sila '),
+    carriesNumbers(),
+    allOf(
+      'writes the size "5 MB" in imageTooLarge and "5MB" in imageCannotBeGreaterThan5MB, and the range "6-16"',
+      [spacedMegabytes, unspacedMegabytes, accountRange('6-16')],
     ),
-    slashRule,
-    ampersandRule,
-    plainTextFormRule,
-    equalTextsRule([
+    cryptoLendBrand,
+    slashWithoutBlanks,
+    noSyntaxCharacters,
+    plainTextForm,
+    equalTexts([
       ['profitRate', 'rateOfReturn', 'returnRate'],
       ['pleaseUploadHandCert', 'pleaseUploadFrontCard', 'pleaseUploadBackCard'],
       ['handCert', 'frontCard', 'backCard'],

@@ -1,44 +1,37 @@
 // Polish: informal singular, bare imperatives, sentence case, and the few marks the catalog allows.
-import type { LocaleChecks } from './types'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  NETWORK_WARNING,
+  SUCCESS_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  accountQuestionMarks,
+  accountRange,
+  carriesNumbers,
   eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  exclaimsOnlyInEmailBinding,
+  exclamationOnlyAtEnd,
+  fullStopsOnlyIn,
   lengthExtremes,
+  loadingEllipsis,
+  noHyphenRange,
   nowhere,
   onlyIn,
   opensInLowerCaseOnly,
+  questionsOnlyInAccountTexts,
   sentenceCase,
-  sharesText,
-} from './text-rules'
+  sixDigitCode,
+  slashWithoutBlanks,
+  spacedMegabytes,
+  twoPartTitles,
+  unspacedMegabytes,
+} from './rules'
+import type { LocaleChecks } from './types'
 
-const SUCCESS_KEYS = [
-  'verifiedSuccess',
-  'logoutSuccess',
-  'copySuccess',
-  'submissionSuccess',
-  'modificationSuccess',
-  'subscriptionSuccess',
-  'loginSuccess',
-  'operationSuccess',
-  'exchangeSuccess',
-  'withdrawalSuccess',
-  'rechargeSuccess',
-  'repaymentSuccess',
-  'purchaseSuccess',
-  'cancelSuccess',
-  'closeSuccess',
-  'submitSuccess',
-]
-const FAILURE_KEYS = [
-  'verifiedFailed',
-  'copyFailed',
-  'uploadFailed',
-  'operationFailed',
-  'exchangeFailed',
-  'withdrawalFailed',
-  'rechargeFailed',
-  'cancelFailed',
-]
+const SUCCESSES = SUCCESS_KEYS.filter(
+  (key) => key !== 'successfulFollowOnInvestment' && key !== 'emailBindSuccess',
+)
 
 export const checks: LocaleChecks = {
   verbatim: {
@@ -110,7 +103,7 @@ export const checks: LocaleChecks = {
     imageCannotBeGreaterThan5MB: 'Obraz nie może być większy niż 5MB',
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     nowhere('has only Latin letters with the Polish diacritics', /[^\P{L}A-Za-ząćęłńóśźżĄĆĘŁŃÓŚŹŻ]/u),
     opensInLowerCaseOnly(['and']),
     sentenceCase([
@@ -140,61 +133,44 @@ export const checks: LocaleChecks = {
     ),
     nowhere('softens no request with a word of courtesy', /(?<!\p{L})(proszę|prosimy)(?!\p{L})/iu),
     nowhere('never addresses the user formally', /(?<!\p{L})(Pan|Pani|Państwo|Państwa)(?!\p{L})/u),
-    {
-      name: 'states success with "zakończona sukcesem", "pomyślnie" or a passive sentence',
-      test: (catalog) =>
-        SUCCESS_KEYS.filter(
-          (key) => !/zakończon[aye] sukcesem$|^Pomyślnie |pomyślnie$| został[aoy]? /.test(catalog[key]),
-        ),
-    },
+    eachMatches(
+      'states success with "zakończona sukcesem", "pomyślnie" or a passive sentence',
+      SUCCESSES,
+      /zakończon[aye] sukcesem$|^Pomyślnie |pomyślnie$| został[aoy]? /,
+    ),
     eachMatches(
       'states failure with "nie powiodła się" after the noun',
       FAILURE_KEYS,
       /^\p{Lu}\p{Ll}+.* nie powi(odła|ódł|odło) się/u,
     ),
-    onlyIn('ends with a full stop only in transferNoticeDetail', /[^.]\.$/, ['transferNoticeDetail']),
-    onlyIn('holds an ellipsis only in loading', /\.\.\.|…/, ['loading']),
-    eachMatches('writes the ellipsis of loading as three full stops with no space', ['loading'], /\S\.\.\.$/),
-    onlyIn('asks a question only in alreadyHave and noAccountRegisterNow', /\?/, [
-      'alreadyHave',
-      'noAccountRegisterNow',
-    ]),
-    eachMatches(
-      'ends alreadyHave and the first sentence of noAccountRegisterNow with "?"',
-      ['alreadyHave', 'noAccountRegisterNow'],
-      /^[^?]+\?( \S.*)?$/,
-    ),
-    onlyIn('exclaims only at the end of emailBindSuccess', /!$/, ['emailBindSuccess']),
-    nowhere('holds "!" only at the end of a text', /!./),
+    fullStopsOnlyIn(['transferNoticeDetail']),
+    ellipsisOnlyInLoading,
+    loadingEllipsis,
+    questionsOnlyInAccountTexts,
+    accountQuestionMarks,
+    exclaimsOnlyInEmailBinding,
+    exclamationOnlyAtEnd,
     onlyIn('has a colon only in depositArrivalTime and accountRule', /:/, [
       'depositArrivalTime',
       'accountRule',
     ]),
-    onlyIn('separates with " · " only in aiQuantModel and cryptoLend', / · /, ['aiQuantModel', 'cryptoLend']),
+    twoPartTitles,
     onlyIn('separates with " — " only in aiQuantModel', / — /, ['aiQuantModel']),
     nowhere('sets the middle dot and the em dash between spaces', /\S[·—]|[·—]\S/),
-    nowhere('joins the terms of a pair with "/" and no spaces', / \/|\/ /),
-    eachMatches('writes the account range with an en dash', ['accountRule'], /6–16/),
-    nowhere('writes no range with a hyphen', /\d-\d/),
-    eachMatches('puts "24h" after its noun', ['volume24h', 'change24h', '24hTurnover'], /^\p{L}+ 24h$/u),
-    eachMatches(
-      'calls the six-digit code "6-cyfrowy"',
-      ['enterSixDigitCode', 'pleaseEnterSixDigitCode'],
-      /6-cyfrowy/,
-    ),
-    eachMatches('spaces the megabytes of imageTooLarge', ['imageTooLarge'], /5 MB/),
-    eachMatches(
-      'writes "5MB" unspaced in imageCannotBeGreaterThan5MB',
-      ['imageCannotBeGreaterThan5MB'],
-      /5MB/,
-    ),
+    slashWithoutBlanks,
+    accountRange('6–16'),
+    noHyphenRange,
+    eachMatches('puts "24h" after its noun', TWENTY_FOUR_HOUR_KEYS, /^\p{L}+ 24h$/u),
+    sixDigitCode('6-cyfrowy'),
+    spacedMegabytes,
+    unspacedMegabytes,
     nowhere('writes "e-mail" in lower case inside a text', /\sE-mail/),
     onlyIn('says "depozytu" only in the deposit channel and network prompts', /depozyt/, [
       'pleaseSelectDepositChannel',
       'pleaseSelectDepositNetwork',
-      'pleaseConfirmTheDepositNetworkIsTheSameAsTheWithdrawalPlatform',
+      NETWORK_WARNING,
     ]),
-    sharesText([
+    equalTexts([
       ['buy', 'purchase'],
       ['profitRate', 'rateOfReturn', 'returnRate'],
       ['pleaseEnterOldLoginPassword', 'pleaseEnterNewLoginPassword'],

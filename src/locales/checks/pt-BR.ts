@@ -1,46 +1,37 @@
 // Brazilian Portuguese: "você", third-person imperatives, title-case labels and results, sentence-case prompts.
-import type { LocaleChecks } from './types'
+import type { CatalogKey } from '../key-list'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  NETWORK_WARNING,
+  ORDER_NUMBER_KEYS,
+  SUCCESS_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  accountRange,
+  carriesNumbers,
   eachMatches,
-  keysWhere,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  exclaimsOnlyInEmailBinding,
+  exclamationOnlyAtEnd,
+  fullStopsOnlyIn,
+  isPrompt,
+  middleDotBetweenBlanks,
+  no24H,
   nowhere,
   onlyIn,
   opensInLowerCaseOnly,
-  sharesText,
-} from './text-rules'
+  questionsOnlyInAccountTexts,
+  slashWithoutBlanks,
+  spacedMegabytes,
+  titleCase,
+  twoPartTitles,
+  unspacedMegabytes,
+} from './rules'
+import type { LocaleChecks } from './types'
 
-const SUCCESS_KEYS = [
-  'verifiedSuccess',
-  'logoutSuccess',
-  'copySuccess',
-  'submissionSuccess',
-  'modificationSuccess',
-  'subscriptionSuccess',
-  'loginSuccess',
-  'operationSuccess',
-  'exchangeSuccess',
-  'withdrawalSuccess',
-  'rechargeSuccess',
-  'successfulFollowOnInvestment',
-  'repaymentSuccess',
-  'purchaseSuccess',
-  'cancelSuccess',
-  'closeSuccess',
-  'submitSuccess',
-]
-const FAILURE_KEYS = [
-  'verifiedFailed',
-  'copyFailed',
-  'uploadFailed',
-  'operationFailed',
-  'exchangeFailed',
-  'withdrawalFailed',
-  'rechargeFailed',
-  'cancelFailed',
-]
+const SUCCESSES = SUCCESS_KEYS.filter((key) => key !== 'emailBindSuccess')
 // labels and column names, each in title case
-const LABEL_KEYS = [
+const LABEL_KEYS: readonly CatalogKey[] = [
   'totalAssetsValuation',
   'securityCenter',
   'phoneNumber',
@@ -79,7 +70,7 @@ const LABEL_KEYS = [
   'positionQuantity',
   'emailAddress',
 ]
-const MINOR_WORDS = new Set([
+const MINOR_WORDS = [
   'a',
   'o',
   'as',
@@ -97,9 +88,9 @@ const MINOR_WORDS = new Set([
   'por',
   'para',
   'sem',
-])
+]
 // the loan form uploads say "carregar"; every other upload says "enviar"
-const LOAN_UPLOAD_KEYS = [
+const LOAN_UPLOAD_KEYS: readonly CatalogKey[] = [
   'pleaseUploadHandCert',
   'pleaseUploadFrontCard',
   'pleaseUploadBackCard',
@@ -107,7 +98,7 @@ const LOAN_UPLOAD_KEYS = [
   'clickToUploadFrontCard',
   'clickToUploadBackCard',
 ]
-const EXCHANGE_ORDER_KEYS = [
+const EXCHANGE_ORDER_KEYS: readonly CatalogKey[] = [
   'marketPriceDelegate',
   'limitPriceDelegate',
   'currentDelegate',
@@ -198,7 +189,7 @@ export const checks: LocaleChecks = {
     emailBindSuccess: 'Parabéns, e-mail vinculado!',
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     nowhere(
       'has only Latin letters with the Portuguese diacritics',
       /[^\P{L}A-Za-záâãàçéêíóôõúÁÂÃÀÇÉÊÍÓÔÕÚº]/u,
@@ -209,34 +200,23 @@ export const checks: LocaleChecks = {
     ),
     nowhere('speaks to the user as "você", never "tu"', /(?<!\p{L})(tu|teu|tua|teus|tuas|vós)(?!\p{L})/iu),
     opensInLowerCaseOnly(['and']),
-    {
-      name: 'opens every please prompt with a third-person imperative',
-      test: (catalog) =>
-        keysWhere(
-          catalog,
-          (text, key) =>
-            key.startsWith('please') &&
-            !/^(Digite|Selecione|Envie|Confirme|Defina|Pesquise|Carregue|Aceite|Pague|Por favor, confirme)( |$)/.test(
-              text,
-            ),
-        ),
-    },
+    eachMatches(
+      'opens every please prompt with a third-person imperative',
+      isPrompt,
+      /^(Digite|Selecione|Envie|Confirme|Defina|Pesquise|Carregue|Aceite|Pague|Por favor, confirme)( |$)/,
+    ),
     onlyIn('says "Por favor" only at the head of the deposit network warning', /por favor/i, [
-      'pleaseConfirmTheDepositNetworkIsTheSameAsTheWithdrawalPlatform',
+      NETWORK_WARNING,
     ]),
-    {
-      name: 'writes labels in title case, with articles, prepositions and conjunctions in lower case',
-      test: (catalog) =>
-        LABEL_KEYS.filter((key) =>
-          catalog[key]
-            .split(' ')
-            .some((word, i) => (i > 0 && MINOR_WORDS.has(word) ? false : !/^(\p{Lu}|\d)/u.test(word))),
-        ),
-    },
+    titleCase(
+      'writes labels in title case, with articles, prepositions and conjunctions in lower case',
+      LABEL_KEYS,
+      MINOR_WORDS,
+    ),
     nowhere('keeps lower case after the hyphen of a compound', /\p{L}-\p{Lu}/u),
     eachMatches(
       'states success with Bem-sucedido or com Sucesso',
-      SUCCESS_KEYS,
+      SUCCESSES,
       /(Bem|bem)-sucedid[oa]$|com [Ss]ucesso$/,
     ),
     eachMatches(
@@ -244,42 +224,23 @@ export const checks: LocaleChecks = {
       FAILURE_KEYS,
       /^Falha n[oa] \p{L}/u,
     ),
-    onlyIn('ends with a full stop only in transferNoticeDetail', /[^.]\.$/, ['transferNoticeDetail']),
-    onlyIn('holds an ellipsis only in loading', /\.\.\.|…/, ['loading']),
-    onlyIn('asks a question only in alreadyHave and noAccountRegisterNow', /\?/, [
-      'alreadyHave',
-      'noAccountRegisterNow',
-    ]),
-    onlyIn('exclaims only at the end of emailBindSuccess', /!$/, ['emailBindSuccess']),
-    nowhere('holds "!" only at the end of a text', /!./),
-    onlyIn('separates with " · " only in aiQuantModel and cryptoLend', / · /, ['aiQuantModel', 'cryptoLend']),
-    nowhere('sets the middle dot between blanks', /\S·|·\S/),
-    nowhere('joins alternatives with "/" and no blanks', / \/|\/ /),
-    eachMatches(
-      'writes "24h" with a lower-case h after the number',
-      ['volume24h', 'change24h', '24hTurnover'],
-      / 24h$/,
-    ),
-    nowhere('never writes "24H"', /24H/),
-    eachMatches('spaces the megabytes of imageTooLarge', ['imageTooLarge'], /5 MB/),
-    eachMatches(
-      'writes "5MB" unspaced in imageCannotBeGreaterThan5MB',
-      ['imageCannotBeGreaterThan5MB'],
-      /5MB/,
-    ),
-    eachMatches('writes the account range with "a"', ['accountRule'], /6 a 16/),
-    eachMatches(
-      'abbreviates the order numbers as "Nº do Pedido"',
-      ['orderNo', 'withdrawalOrderNo', 'loanOrderNo'],
-      /^Nº do Pedido/,
-    ),
+    fullStopsOnlyIn(['transferNoticeDetail']),
+    ellipsisOnlyInLoading,
+    questionsOnlyInAccountTexts,
+    exclaimsOnlyInEmailBinding,
+    exclamationOnlyAtEnd,
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    slashWithoutBlanks,
+    eachMatches('writes "24h" with a lower-case h after the number', TWENTY_FOUR_HOUR_KEYS, / 24h$/),
+    no24H,
+    spacedMegabytes,
+    unspacedMegabytes,
+    accountRange('6 a 16'),
+    eachMatches('abbreviates the order numbers as "Nº do Pedido"', ORDER_NUMBER_KEYS, /^Nº do Pedido/),
     nowhere('writes número only as "Nº"', /N°|(?<!\p{L})No\./u),
     eachMatches('calls an order placed on the exchange "Ordem"', EXCHANGE_ORDER_KEYS, /[Oo]rde[mn]/),
-    eachMatches(
-      'calls every order number "Pedido"',
-      ['orderId', 'orderNo', 'withdrawalOrderNo', 'loanOrderNo'],
-      /Pedido/,
-    ),
+    eachMatches('calls every order number "Pedido"', ['orderId', ...ORDER_NUMBER_KEYS], 'Pedido'),
     eachMatches(
       'calls a fee and a rate "Taxa"',
       [
@@ -292,14 +253,14 @@ export const checks: LocaleChecks = {
         'profitRate',
         'dailyInterestRate',
       ],
-      /Taxa/,
+      'Taxa',
     ),
     onlyIn(
       'says "carregar" only for the uploads of the loan form',
       /[Cc]arreg(ar|ue)(?!\p{L})/u,
       LOAN_UPLOAD_KEYS,
     ),
-    sharesText([
+    equalTexts([
       ['deposit', 'onChainDeposit'],
       ['withdraw', 'onChainWithdraw'],
       ['profitRate', 'rateOfReturn', 'returnRate'],

@@ -1,53 +1,42 @@
 // Russian: formal "вы", requests opened with "Пожалуйста, ", sentence case, Cyrillic but for a few names.
-import type { LocaleChecks } from './types'
+import type { CatalogKey } from '../key-list'
 import {
-  carriesMasterNumbers,
+  FAILURE_KEYS,
+  SUCCESS_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  accountQuestionMarks,
+  accountRange,
+  carriesNumbers,
   eachMatches,
-  keysWhere,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  exclaimsOnlyInEmailBinding,
+  exclamationOnlyAtEnd,
+  fullStopsOnlyIn,
+  isPrompt,
   lengthExtremes,
+  loadingEllipsis,
+  middleDotBetweenBlanks,
+  noHyphenRange,
   nowhere,
   onlyIn,
   opensInLowerCaseOnly,
+  questionsOnlyInAccountTexts,
   sentenceCase,
-  sharesText,
-} from './text-rules'
+  sixDigitCode,
+  slashWithoutBlanks,
+  twoPartTitles,
+  unspacedMegabytes,
+} from './rules'
+import type { LocaleChecks } from './types'
 
 // the master texts of these open with a request; two prompts go without the courtesy word
 const BARE_REQUESTS = new Set(['pleaseEnterPhone', 'pleaseSelectCountry'])
 const isRequestKey = (key: string) =>
-  (key.startsWith('please') || key === 'accountRule' || key === 'ensureAddressSupported') &&
-  !BARE_REQUESTS.has(key)
+  (isPrompt(key) || key === 'accountRule' || key === 'ensureAddressSupported') && !BARE_REQUESTS.has(key)
 
-const SUCCESS_KEYS = [
-  'verifiedSuccess',
-  'logoutSuccess',
-  'copySuccess',
-  'submissionSuccess',
-  'modificationSuccess',
-  'subscriptionSuccess',
-  'loginSuccess',
-  'operationSuccess',
-  'exchangeSuccess',
-  'withdrawalSuccess',
-  'rechargeSuccess',
-  'successfulFollowOnInvestment',
-  'repaymentSuccess',
-  'purchaseSuccess',
-  'cancelSuccess',
-  'closeSuccess',
-  'submitSuccess',
-]
-const FAILURE_KEYS = [
-  'verifiedFailed',
-  'copyFailed',
-  'uploadFailed',
-  'operationFailed',
-  'exchangeFailed',
-  'withdrawalFailed',
-  'rechargeFailed',
-  'cancelFailed',
-]
-const BUTTON_KEYS = [
+const SUCCESSES = SUCCESS_KEYS.filter((key) => key !== 'emailBindSuccess')
+const BUTTON_KEYS: readonly CatalogKey[] = [
   'login',
   'logout',
   'close',
@@ -73,7 +62,7 @@ const BUTTON_KEYS = [
   'bindEmail',
   'unbind',
 ]
-const LATIN_KEYS = [
+const LATIN_KEYS: readonly CatalogKey[] = [
   'aiQuant',
   'aiQuantModel',
   'cryptoLend',
@@ -168,7 +157,7 @@ export const checks: LocaleChecks = {
     imageCannotBeGreaterThan5MB: 'Изображение не может быть больше 5MB',
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     nowhere('writes Cyrillic and the Latin letters only', /[^\P{L}A-Za-z\p{Script=Cyrillic}]/u),
     onlyIn(
       'holds Latin letters only in the names, the unit of 5MB and the e-mail word',
@@ -185,11 +174,11 @@ export const checks: LocaleChecks = {
       ['emailBindSuccess', 'modifyEmail', 'bindEmail'],
       /(?<![\p{L}-])email(?!\p{L})/u,
     ),
-    {
-      name: 'opens with "Пожалуйста, " and a lower-case imperative where the master opens with a request',
-      test: (catalog) =>
-        keysWhere(catalog, (text, key) => /^Пожалуйста, \p{Ll}/u.test(text) !== isRequestKey(key)),
-    },
+    onlyIn(
+      'opens with "Пожалуйста, " and a lower-case imperative where the master opens with a request',
+      /^Пожалуйста, \p{Ll}/u,
+      isRequestKey,
+    ),
     nowhere(
       'puts "пожалуйста" inside a text only after a comma or at the head of a sentence',
       /(?<!^|, |\. )[Пп]ожалуйста|[Пп]ожалуйста(?!, )/,
@@ -203,7 +192,7 @@ export const checks: LocaleChecks = {
     eachMatches('names actions with an infinitive', BUTTON_KEYS, /^\p{Lu}\p{Ll}+(ть|ти)(?!\p{L})/u),
     eachMatches(
       'states success with "успешно"',
-      SUCCESS_KEYS,
+      SUCCESSES,
       /^\p{Lu}\p{Ll}+ выполнен[аоы]? успешно$|^\p{Lu}\p{Ll}+ успешно \p{Ll}+$|^Успешно \p{Ll}+$/u,
     ),
     eachMatches('states failure as "Ошибка" with a noun', FAILURE_KEYS, /^Ошибка \p{Ll}/u),
@@ -211,48 +200,29 @@ export const checks: LocaleChecks = {
       'writes ё in Лёгкий, Объём, всё and отменён',
       /[Лл]егк|[Оо]бъем|(?<!\p{L})отменен(?!\p{L})|Вывести все(?!\p{L})/u,
     ),
-    onlyIn('ends with a full stop only in transferNoticeDetail', /[^.]\.$/, ['transferNoticeDetail']),
-    onlyIn('holds an ellipsis only in loading', /\.\.\.|…/, ['loading']),
-    eachMatches('writes the ellipsis of loading as three full stops with no space', ['loading'], /\S\.\.\.$/),
-    onlyIn('asks a question only in alreadyHave and noAccountRegisterNow', /\?/, [
-      'alreadyHave',
-      'noAccountRegisterNow',
-    ]),
-    eachMatches(
-      'ends alreadyHave and the first sentence of noAccountRegisterNow with "?"',
-      ['alreadyHave', 'noAccountRegisterNow'],
-      /^[^?]+\?( \S.*)?$/,
-    ),
-    onlyIn('exclaims only at the end of emailBindSuccess', /!$/, ['emailBindSuccess']),
-    nowhere('holds "!" only at the end of a text', /!./),
+    fullStopsOnlyIn(['transferNoticeDetail']),
+    ellipsisOnlyInLoading,
+    loadingEllipsis,
+    questionsOnlyInAccountTexts,
+    accountQuestionMarks,
+    exclaimsOnlyInEmailBinding,
+    exclamationOnlyAtEnd,
     onlyIn('has a colon only in depositArrivalTime', /:/, ['depositArrivalTime']),
-    onlyIn('separates with " · " only in aiQuantModel and cryptoLend', / · /, ['aiQuantModel', 'cryptoLend']),
-    nowhere('sets the middle dot between spaces', /\S·|·\S/),
-    nowhere('joins the terms of a pair with "/" and no spaces', / \/|\/ /),
-    eachMatches('writes the account range with an en dash', ['accountRule'], /6–16/),
-    nowhere('writes no range with a hyphen', /\d-\d/),
-    eachMatches(
-      'gives a 24-hour figure as "за 24 ч"',
-      ['volume24h', 'change24h', '24hTurnover'],
-      / за 24 ч$/,
-    ),
-    eachMatches('writes "5 МБ" in Cyrillic, spaced, in imageTooLarge', ['imageTooLarge'], /5 МБ/),
-    eachMatches(
-      'writes "5MB" unspaced in imageCannotBeGreaterThan5MB',
-      ['imageCannotBeGreaterThan5MB'],
-      /5MB/,
-    ),
-    eachMatches(
-      'calls the six-digit code "6-значный"',
-      ['enterSixDigitCode', 'pleaseEnterSixDigitCode'],
-      /6-значный/,
-    ),
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    slashWithoutBlanks,
+    accountRange('6–16'),
+    noHyphenRange,
+    eachMatches('gives a 24-hour figure as "за 24 ч"', TWENTY_FOUR_HOUR_KEYS, / за 24 ч$/),
+    eachMatches('writes "5 МБ" in Cyrillic, spaced, in imageTooLarge', ['imageTooLarge'], '5 МБ'),
+    unspacedMegabytes,
+    sixDigitCode('6-значный'),
     eachMatches(
       'calls the user\'s account "аккаунт"',
       ['account', 'pleaseEnterAccount', 'noAccountRegisterNow', 'alreadyHave', 'accountRule'],
       /[Аа]ккаунт/,
     ),
-    sharesText([
+    equalTexts([
       ['buy', 'purchase'],
       ['submit', 'send'],
       ['redeemed', 'repaid'],

@@ -1,23 +1,28 @@
-import type { LocaleChecks } from './types'
+import type { CatalogKey } from '../key-list'
 import {
-  equalTextsRule,
+  TWENTY_FOUR_HOUR_KEYS,
+  allOf,
+  carriesNumbers,
+  eachMatches,
+  equalTexts,
   isPrompt,
-  numbersRule,
-  offending,
-  openingRule,
-  slashRule,
-  termRule,
-} from './rule-kit'
+  keysWhere,
+  nowhere,
+  opensWith,
+  promptOpenings,
+  slashWithoutBlanks,
+} from './rules'
+import type { LocaleChecks } from './types'
 
 // the prompt verb that follows "กรุณา" in each kind of please text
-const PROMPT_VERBS: readonly [RegExp, string][] = [
-  [/^pleaseEnter/, 'กรุณากรอก'],
-  [/^pleaseSelect/, 'กรุณาเลือก'],
-  [/^pleaseUpload/, 'กรุณาอัปโหลด'],
-  [/^pleaseConfirm/, 'กรุณายืนยัน'],
-]
+const PROMPT_VERBS = [
+  ['pleaseEnter', 'กรุณากรอก'],
+  ['pleaseSelect', 'กรุณาเลือก'],
+  ['pleaseUpload', 'กรุณาอัปโหลด'],
+  ['pleaseConfirm', 'กรุณายืนยัน'],
+] as const
 
-const ID_CARD_KEYS = [
+const ID_CARD_KEYS: readonly CatalogKey[] = [
   'idCard',
   'handCert',
   'frontCard',
@@ -28,7 +33,7 @@ const ID_CARD_KEYS = [
   'clickToUploadFrontCard',
   'clickToUploadBackCard',
 ]
-const PHONE_NUMBER_KEYS = [
+const PHONE_NUMBER_KEYS: readonly CatalogKey[] = [
   'phoneNumber',
   'pleaseEnterPhoneNumber',
   'pleaseEnterPhone',
@@ -70,77 +75,55 @@ export const checks: LocaleChecks = {
     {
       name: 'is written in Thai letters, with Latin letters only in the unit MB and the brand word',
       test: (catalog) =>
-        offending(catalog, (_, text) => /[^\P{L}\p{Script=Thai}]/u.test(text.replace(/MB|Quorrel/g, ''))),
+        keysWhere(catalog, (text) => /[^\P{L}\p{Script=Thai}]/u.test(text.replace(/MB|Quorrel/g, ''))),
     },
-    openingRule('opens every prompt with "กรุณา"', isPrompt, 'กรุณา'),
-    {
-      name: 'follows "กรุณา" with the verb of the prompt: กรอก, เลือก, อัปโหลด or ยืนยัน',
-      test: (catalog) =>
-        offending(catalog, (key, text) =>
-          PROMPT_VERBS.some(([family, opening]) => family.test(key) && !text.startsWith(opening)),
-        ),
-    },
+    opensWith('opens every prompt with "กรุณา"', isPrompt, 'กรุณา'),
+    promptOpenings('follows "กรุณา" with the verb of the prompt: กรอก, เลือก, อัปโหลด or ยืนยัน', PROMPT_VERBS),
     {
       name: 'ends labels, prompts and messages with no mark but the stop of "ชม." and the "!" of the e-mail greeting',
       test: (catalog) =>
-        offending(catalog, (key, text) =>
+        keysWhere(catalog, (text, key) =>
           key === 'emailBindSuccess'
             ? !text.endsWith('!')
             : /[.!?:;,。]$/.test(text) && !text.endsWith(' ชม.'),
         ),
     },
-    slashRule,
-    numbersRule(),
-    {
-      name: 'sets a number off from the Thai word before it with a blank',
-      test: (catalog) => offending(catalog, (_, text) => /\p{Script=Thai}\d/u.test(text)),
-    },
-    {
-      name: 'writes 24 hours as "24 ชม." and a size as "5MB"',
-      test: (catalog) =>
-        offending(
-          catalog,
-          (key, text) =>
-            (['volume24h', 'change24h', '24hTurnover'].includes(key) && !text.endsWith(' 24 ชม.')) ||
-            (['imageTooLarge', 'imageCannotBeGreaterThan5MB'].includes(key) && !text.includes('5MB')),
-        ),
-    },
-    termRule('speaks of a deposit as "ฝาก"', (key) => /deposit|recharge/i.test(key), 'ฝาก'),
-    termRule(
+    slashWithoutBlanks,
+    carriesNumbers(),
+    nowhere('sets a number off from the Thai word before it with a blank', /\p{Script=Thai}\d/u),
+    allOf('writes 24 hours as "24 ชม." and a size as "5MB"', [
+      eachMatches('writes 24 hours as "24 ชม."', TWENTY_FOUR_HOUR_KEYS, / 24 ชม\.$/),
+      eachMatches('writes a size as "5MB"', ['imageTooLarge', 'imageCannotBeGreaterThan5MB'], '5MB'),
+    ]),
+    eachMatches('speaks of a deposit as "ฝาก"', (key) => /deposit|recharge/i.test(key), 'ฝาก'),
+    eachMatches(
       'speaks of a withdrawal as "ถอน"',
       (key) => /withdraw/i.test(key) && key !== 'transferToCryptoAddress',
       'ถอน',
     ),
-    termRule(
+    eachMatches(
       'speaks of a transfer as "โอน"',
       (key) => /transfer/i.test(key) && key !== 'transferOutAmount',
       'โอน',
     ),
-    termRule('calls every order "คำสั่ง"', (key) => /order|delegate/i.test(key), 'คำสั่ง'),
-    termRule('calls every position "สถานะ"', (key) => /position/i.test(key), 'สถานะ'),
-    termRule('calls a fee "ค่าธรรมเนียม"', (key) => /fee/i.test(key), 'ค่าธรรมเนียม'),
-    termRule('calls a history or record "ประวัติ"', (key) => /record|history/i.test(key), 'ประวัติ'),
-    termRule('calls the identity card "บัตรประชาชน"', (key) => ID_CARD_KEYS.includes(key), 'บัตรประชาชน'),
-    termRule('calls its front "ด้านหน้า"', (key) => /front/i.test(key), 'ด้านหน้า'),
-    termRule('calls its back "ด้านหลัง"', (key) => /back/i.test(key), 'ด้านหลัง'),
-    termRule(
-      'calls a phone number "หมายเลขโทรศัพท์"',
-      (key) => PHONE_NUMBER_KEYS.includes(key),
-      'หมายเลขโทรศัพท์',
-    ),
-    openingRule('binds with "ผูก"', (key) => /^bind/.test(key), 'ผูก'),
-    openingRule('unbinds with "ยกเลิกการผูก"', (key) => key === 'unbind', 'ยกเลิกการผูก'),
-    termRule(
+    eachMatches('calls every order "คำสั่ง"', (key) => /order|delegate/i.test(key), 'คำสั่ง'),
+    eachMatches('calls every position "สถานะ"', (key) => /position/i.test(key), 'สถานะ'),
+    eachMatches('calls a fee "ค่าธรรมเนียม"', (key) => /fee/i.test(key), 'ค่าธรรมเนียม'),
+    eachMatches('calls a history or record "ประวัติ"', (key) => /record|history/i.test(key), 'ประวัติ'),
+    eachMatches('calls the identity card "บัตรประชาชน"', ID_CARD_KEYS, 'บัตรประชาชน'),
+    eachMatches('calls its front "ด้านหน้า"', (key) => /front/i.test(key), 'ด้านหน้า'),
+    eachMatches('calls its back "ด้านหลัง"', (key) => /back/i.test(key), 'ด้านหลัง'),
+    eachMatches('calls a phone number "หมายเลขโทรศัพท์"', PHONE_NUMBER_KEYS, 'หมายเลขโทรศัพท์'),
+    opensWith('binds with "ผูก"', (key) => /^bind/.test(key), 'ผูก'),
+    opensWith('unbinds with "ยกเลิกการผูก"', ['unbind'], 'ยกเลิกการผูก'),
+    eachMatches(
       'ends a success message with "สำเร็จ"',
       (key) => /Success$|^successful/.test(key) && key !== 'emailBindSuccess',
       /สำเร็จ$/,
     ),
-    {
-      name: 'addresses the user as "คุณ", never with the formal "ท่าน"',
-      // เท่านั้น (only) holds the same letters
-      test: (catalog) => offending(catalog, (_, text) => /(?<!เ)ท่าน/u.test(text)),
-    },
-    equalTextsRule([
+    // เท่านั้น (only) holds the same letters
+    nowhere('addresses the user as "คุณ", never with the formal "ท่าน"', /(?<!เ)ท่าน/u),
+    equalTexts([
       ['submit', 'send'],
       ['days', 'day'],
     ]),

@@ -1,9 +1,30 @@
 // Turkish: polite plural, "Lütfen" prompts, title-case labels and toasts, the dotted İ and the circumflex of Kâr.
+import type { CatalogKey } from '../key-list'
+import {
+  ORDER_NUMBER_KEYS,
+  TWENTY_FOUR_HOUR_KEYS,
+  accountRange,
+  carriesNumbers,
+  eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
+  exclaimsOnlyInEmailBinding,
+  exclamationOnlyAtEnd,
+  fullStopsOnlyIn,
+  isPrompt,
+  keysWhere,
+  middleDotBetweenBlanks,
+  nowhere,
+  onlyIn,
+  questionsOnlyInAccountTexts,
+  slashWithoutBlanks,
+  titleCase,
+  twoPartTitles,
+} from './rules'
 import type { LocaleChecks } from './types'
-import { carriesMasterNumbers, eachMatches, keysWhere, nowhere, onlyIn, sharesText } from './text-rules'
 
 // toasts in title case; cancelSuccess, cancelFailed, closeSuccess, emailBindSuccess and uploadFailed are sentences
-const TITLE_CASE_TOASTS = [
+const TITLE_CASE_TOASTS: readonly CatalogKey[] = [
   'verifiedSuccess',
   'verifiedFailed',
   'logoutSuccess',
@@ -27,7 +48,7 @@ const TITLE_CASE_TOASTS = [
   'submitSuccess',
 ]
 // labels, titles, column names, buttons and states, each in title case
-const TITLE_CASE_KEYS = [
+const TITLE_CASE_KEYS: readonly CatalogKey[] = [
   'totalAssetsValuation',
   'securityCenter',
   'register',
@@ -71,11 +92,14 @@ const TITLE_CASE_KEYS = [
   'emailAddress',
   'selectLanguage',
 ]
-const inTitleCase = (text: string) =>
-  text.split(/[ /]/).every((word) => word === 've' || word === 'ile' || /^(\p{Lu}|\d)/u.test(word))
+const LEAD_INS: readonly CatalogKey[] = [
+  'currentAddressSupports',
+  'ensureAddressSupported',
+  'agreeAndRegister',
+  'withdrawalAmountMustBeGreater',
+]
 
-const isPrompt = (key: string) =>
-  key.startsWith('please') || key === 'accountRule' || key === 'ensureAddressSupported'
+const isRequest = (key: string) => isPrompt(key) || key === 'accountRule' || key === 'ensureAddressSupported'
 
 export const checks: LocaleChecks = {
   verbatim: {
@@ -165,7 +189,7 @@ export const checks: LocaleChecks = {
     imageCannotBeGreaterThan5MB: "Resim 5MB'den büyük olamaz",
   },
   rules: [
-    carriesMasterNumbers(),
+    carriesNumbers(),
     nowhere('has only Latin letters with the Turkish ones and the â of Kâr', /[^\P{L}A-Za-zçğıöşüÇĞİÖŞÜâ]/u),
     nowhere('capitalises a word that begins with i as İ, never as I', /(?<!\p{L})I/u),
     nowhere(
@@ -178,82 +202,60 @@ export const checks: LocaleChecks = {
         keysWhere(catalog, (text, key) =>
           key === 'pleaseRepayOnTime'
             ? !/\S lütfen \S/.test(text)
-            : key.startsWith('please') && !text.startsWith('Lütfen '),
+            : isPrompt(key) && !text.startsWith('Lütfen '),
         ),
     },
-    {
-      name: 'asks in the polite plural: a prompt ends in an imperative of "siz"',
-      test: (catalog) =>
-        keysWhere(catalog, (text, key) => isPrompt(key) && !/\p{L}(in|ın|un|ün):?$/u.test(text)),
-    },
-    {
-      name: 'writes toasts, labels, titles, buttons and states in title case, with "ve" and "ile" in lower case',
-      test: (catalog) =>
-        [...TITLE_CASE_TOASTS, ...TITLE_CASE_KEYS].filter((key) => !inTitleCase(catalog[key])),
-    },
+    eachMatches(
+      'asks in the polite plural: a prompt ends in an imperative of "siz"',
+      isRequest,
+      /\p{L}(in|ın|un|ün):?$/u,
+    ),
+    titleCase(
+      'writes toasts, labels, titles, buttons and states in title case, with "ve" and "ile" in lower case',
+      [...TITLE_CASE_TOASTS, ...TITLE_CASE_KEYS],
+      ['ve', 'ile'],
+    ),
     eachMatches(
       'states an outcome with "Başarılı", "Başarısız" or "Başarıyla"',
       TITLE_CASE_TOASTS,
       / Başarılı$| Başarısız$|^Başarıyla \p{Lu}/u,
     ),
     nowhere('never capitalises the joining words "ve" and "ile"', / (Ve|İle) /),
-    onlyIn('ends in a point only in transferNoticeDetail, the "No." labels and loading', /\.$/, [
-      'loading',
-      'transferNoticeDetail',
-      'orderNo',
-      'withdrawalOrderNo',
-      'loanOrderNo',
-    ]),
-    onlyIn('ends the three order-number labels in "No."', / No\.$/, [
-      'orderNo',
-      'withdrawalOrderNo',
-      'loanOrderNo',
-    ]),
-    onlyIn('holds an ellipsis only in loading', /\.\.\.|…/, ['loading']),
-    onlyIn('asks a question only in the two account questions', /\?/, [
-      'noAccountRegisterNow',
-      'alreadyHave',
-    ]),
-    onlyIn('exclaims only at the end of emailBindSuccess', /!$/, ['emailBindSuccess']),
-    nowhere('holds "!" only at the end of a text', /!./),
+    fullStopsOnlyIn(
+      ['transferNoticeDetail', ...ORDER_NUMBER_KEYS],
+      'ends in a point only in transferNoticeDetail, the "No." labels and loading',
+    ),
+    onlyIn('ends the three order-number labels in "No."', / No\.$/, ORDER_NUMBER_KEYS),
+    ellipsisOnlyInLoading,
+    questionsOnlyInAccountTexts,
+    exclaimsOnlyInEmailBinding,
+    exclamationOnlyAtEnd,
     onlyIn('joins with ";" only in the two five-character password rules', /;/, [
       'newPasswordRule',
       'registerPasswordRule',
     ]),
     eachMatches(
       'leads in to a value with a sentence that points to it with "şu" and ends in a colon',
-      [
-        'currentAddressSupports',
-        'ensureAddressSupported',
-        'agreeAndRegister',
-        'withdrawalAmountMustBeGreater',
-      ],
+      LEAD_INS,
       /(?<!\p{L})şu\p{Ll}*(?!\p{L}).*\S:$/u,
     ),
     onlyIn('has a colon only in the lead-ins and depositArrivalTime', /:/, [
-      'currentAddressSupports',
-      'ensureAddressSupported',
-      'agreeAndRegister',
-      'withdrawalAmountMustBeGreater',
+      ...LEAD_INS,
       'depositArrivalTime',
     ]),
-    onlyIn('separates with " · " only in aiQuantModel and cryptoLend', / · /, ['aiQuantModel', 'cryptoLend']),
-    nowhere('sets the middle dot between spaces', /\S·|·\S/),
-    nowhere('joins paired terms with "/" and no spaces', / \/|\/ /),
-    eachMatches('writes the account range with a hyphen', ['accountRule'], /6-16/),
+    twoPartTitles,
+    middleDotBetweenBlanks,
+    slashWithoutBlanks,
+    accountRange('6-16'),
     nowhere('sets a suffix off with the plain apostrophe only', /[’‘ʼ`´]/),
-    eachMatches(
-      'renders 24H as "24 Saatlik"',
-      ['volume24h', 'change24h', '24hTurnover'],
-      /^24 Saatlik \p{Lu}/u,
-    ),
+    eachMatches('renders 24H as "24 Saatlik"', TWENTY_FOUR_HOUR_KEYS, /^24 Saatlik \p{Lu}/u),
     nowhere('never writes "24H" or "24h"', /24 ?[Hh](?!\p{L})/u),
     nowhere(
       'says the trading terms in Turkish',
       /(?<!\p{L})(long|short|cross|take profit|stop loss|leverage|margin|blockchain|on-chain)(?!\p{L})/iu,
     ),
     nowhere('names no ticker', /USDT|BTC|ETH|TRC20/),
-    sharesText([
+    equalTexts([
       ['pleaseEnterOldLoginPassword', 'pleaseEnterNewLoginPassword'],
       ['submit', 'send'],
       ['profit', 'profit1'],

@@ -1,30 +1,36 @@
-import type { LocaleChecks } from './types'
+import type { CatalogKey } from '../key-list'
 import {
-  equalTextsRule,
+  TWENTY_FOUR_HOUR_KEYS,
+  carriesNumbers,
+  eachMatches,
+  ellipsisOnlyInLoading,
+  equalTexts,
   isPrompt,
-  latinScriptRule,
-  numbersRule,
-  offending,
-  openingRule,
-  slashRule,
-  termRule,
-} from './rule-kit'
+  keysWhere,
+  latinLetters,
+  nowhere,
+  opensInLowerCaseOnly,
+  opensWith,
+  slashWithoutBlanks,
+  twoPartTitles,
+} from './rules'
+import type { LocaleChecks } from './types'
 
 // fragments that continue a phrase begun by another text (or follow a number) and so open in lower case
-const CONTINUATIONS = new Set([
+const CONTINUATIONS: readonly CatalogKey[] = [
   'days',
   'day',
   'and',
   'depositTo',
   'assetWithdrawal',
   'otherwiseAssetLossWarning',
-])
+]
 
 // words that keep their capitals inside a text
 const CAPITALISED = ['AI Quant', 'Quorrel Protocol', 'MB', 'CMND/CCCD', 'Long', 'Short']
 const DOCUMENT_NAMES = ['Thỏa thuận người dùng', 'Chính sách quyền riêng tư']
 
-const RECORD_LISTS = [
+const RECORD_LISTS: readonly CatalogKey[] = [
   'copyTradeRecords',
   'profitRecords',
   'financialRecords',
@@ -129,29 +135,25 @@ export const checks: LocaleChecks = {
     buy: 'Mua',
   },
   rules: [
-    latinScriptRule,
+    latinLetters,
     {
       name: 'writes each marked letter precomposed (NFC)',
-      test: (catalog) => offending(catalog, (_, text) => text !== text.normalize('NFC')),
+      test: (catalog) => keysWhere(catalog, (text) => text !== text.normalize('NFC')),
     },
-    {
-      name: 'sets the tone mark of an open oa, oe or uy on its first vowel',
-      test: (catalog) =>
-        offending(catalog, (_, text) => /(?<![qQ])(?:o[áàảãạéèẻẽẹ]|u[ýỳỷỹỵ])(?!\p{L})/u.test(text)),
-    },
-    openingRule(
+    nowhere(
+      'sets the tone mark of an open oa, oe or uy on its first vowel',
+      /(?<![qQ])(?:o[áàảãạéèẻẽẹ]|u[ýỳỷỹỵ])(?!\p{L})/u,
+    ),
+    opensWith(
       'opens every request with "Vui lòng"',
       (key) => isPrompt(key) || key === 'accountRule' || key === 'ensureAddressSupported',
       'Vui lòng ',
     ),
-    {
-      name: 'opens in lower case only in the fragments that continue a phrase',
-      test: (catalog) => offending(catalog, (key, text) => /^\p{Ll}/u.test(text) !== CONTINUATIONS.has(key)),
-    },
+    opensInLowerCaseOnly(CONTINUATIONS),
     {
       name: 'keeps capitals inside a text to a new sentence, " · ", "/" and the named words',
       test: (catalog) =>
-        offending(catalog, (key, text) => {
+        keysWhere(catalog, (text, key) => {
           let rest = text
           for (const word of key === 'pleaseAgreePolicies'
             ? [...CAPITALISED, ...DOCUMENT_NAMES]
@@ -164,48 +166,28 @@ export const checks: LocaleChecks = {
     {
       name: 'ends with no stop, but for the transfer notice, the e-mail greeting and questions',
       test: (catalog) =>
-        offending(catalog, (key, text) => {
+        keysWhere(catalog, (text, key) => {
           if (key === 'transferNoticeDetail') return !text.endsWith('.')
           if (key === 'emailBindSuccess') return !text.endsWith('!')
           if (key === 'loading') return !text.endsWith('...')
           return /[.!:;,]$/.test(text)
         }),
     },
-    {
-      name: 'carries an ellipsis only in the loading text',
-      test: (catalog) => offending(catalog, (key, text) => /\.\.\.|…/.test(text) !== (key === 'loading')),
-    },
-    {
-      name: 'puts a blank after a colon and none before it',
-      test: (catalog) => offending(catalog, (_, text) => / :|:(?! )/.test(text)),
-    },
-    {
-      name: 'divides the two halves of a title with " · "',
-      test: (catalog) =>
-        offending(
-          catalog,
-          (key, text) => text.includes(' · ') !== (key === 'aiQuantModel' || key === 'cryptoLend'),
-        ),
-    },
-    slashRule,
-    numbersRule(),
-    {
-      name: 'writes 24 hours as "24h"',
-      test: (catalog) =>
-        ['volume24h', 'change24h', '24hTurnover'].filter((key) => !/24h(?!\p{L})/u.test(catalog[key] ?? '')),
-    },
-    termRule('opens every list of records with "Lịch sử"', (key) => RECORD_LISTS.includes(key), /^Lịch sử/),
-    termRule(
+    ellipsisOnlyInLoading,
+    nowhere('puts a blank after a colon and none before it', / :|:(?! )/),
+    twoPartTitles,
+    slashWithoutBlanks,
+    carriesNumbers(),
+    eachMatches('writes 24 hours as "24h"', TWENTY_FOUR_HOUR_KEYS, /24h(?!\p{L})/u),
+    eachMatches('opens every list of records with "Lịch sử"', RECORD_LISTS, /^Lịch sử/),
+    eachMatches(
       'ends a success message with "thành công"',
       (key) => /Success$|^successful/.test(key) && key !== 'emailBindSuccess',
       /thành công$/,
     ),
-    termRule('closes a failure message with "thất bại"', (key) => /Failed$/.test(key), /thất bại(\.|$)/),
-    {
-      name: 'uses no formal honorific',
-      test: (catalog) => offending(catalog, (_, text) => /\bquý (khách|vị)\b/iu.test(text)),
-    },
-    equalTextsRule([
+    eachMatches('closes a failure message with "thất bại"', (key) => /Failed$/.test(key), /thất bại(\.|$)/),
+    nowhere('uses no formal honorific', /\bquý (khách|vị)\b/iu),
+    equalTexts([
       ['register', 'subscribe'],
       ['notification', 'announcement'],
       ['submit', 'send'],

@@ -1,15 +1,20 @@
 // The Hong Kong catalog is a rendering of its own: its terms, its full-width punctuation, its spacing of Latin
 // letters and digits, and traditional characters throughout.
 import {
+  carriesNumbers,
+  eachMatches,
+  ellipsisOnlyInLoading,
   equalTexts,
   isPrompt,
   keysWhere,
   latinWordsOnly,
-  masterNumbers,
   noSyntaxCharacters,
   nowhere,
   onlyIn,
-} from './asian-rules'
+  opensWith,
+  slashWithoutBlanks,
+  twoPartTitles,
+} from './rules'
 import type { LocaleChecks } from './types'
 
 // the simplified forms among the master's characters (佣 and 台 are written alike in both)
@@ -119,16 +124,9 @@ export const checks: LocaleChecks = {
       test: (catalog) => keysWhere(catalog, (text) => TERMS.some(([wording]) => wording.test(text))),
     },
     onlyIn('says 跟投 only in the AI-quant success text', /跟投/, ['successfulFollowOnInvestment']),
-    {
-      name: 'says 登出 for logging out',
-      test: (catalog) =>
-        (['logout', 'confirmLogout', 'logoutSuccess'] as const).filter((k) => !catalog[k].includes('登出')),
-    },
+    eachMatches('says 登出 for logging out', ['logout', 'confirmLogout', 'logoutSuccess'], '登出'),
     nowhere('addresses the user as 您, never 你', /你/),
-    {
-      name: 'opens the text of every please key with 請',
-      test: (catalog) => keysWhere(catalog, (text, key) => isPrompt(key) && !text.startsWith('請')),
-    },
+    opensWith('opens the text of every please key with 請', isPrompt, '請'),
     nowhere('uses full-width marks: no half-width comma, colon or question mark', /[,:?!;]/),
     {
       name: 'ends texts without a closing mark, except the five that take one',
@@ -138,9 +136,9 @@ export const checks: LocaleChecks = {
     onlyIn('sets title marks only round the two agreements of the consent prompt', /[《》]/, [
       'pleaseAgreePolicies',
     ]),
-    onlyIn('has an ellipsis only in the loading text', /\.\.\.|…/, ['loading']),
-    nowhere('joins alternatives with "/" and no blank', / \/|\/ /),
-    onlyIn('divides the two halves of a title with " · "', /^[^·]+ · [^·]+$/, ['cryptoLend', 'aiQuantModel']),
+    ellipsisOnlyInLoading,
+    slashWithoutBlanks,
+    twoPartTitles,
     nowhere(
       'puts one space between a Chinese character and a Latin letter or digit',
       /\p{Script=Han}[A-Za-z0-9]|[A-Za-z0-9]\p{Script=Han}/u,
@@ -158,7 +156,7 @@ export const checks: LocaleChecks = {
       '24hTurnover': ['H'],
       cryptoLend: ['Quorrel', 'Protocol'],
     }),
-    masterNumbers,
+    carriesNumbers(),
     equalTexts([['pleaseEnterCode', 'pleaseEnterVerificationCode']]),
     noSyntaxCharacters,
   ],
