@@ -28,9 +28,24 @@ test.describe('start-up', () => {
     // the language list is asked for only after the configuration, with the language it chose
     const [languages] = await api.requests('/base/lang/list')
     expect(languages.headers['content-language']).toBe('zh-CN')
-    // the wallet connector arrives on its own after the first screen, without a fault
+    // nothing the first screen loads goes wrong
     await page.waitForLoadState('networkidle')
     expect(errors).toEqual([])
+  })
+
+  test('the wallet connector loads at start-up only when the device remembers a wallet', async ({ page }) => {
+    const walletChunk = (u: string) => /\/wallet-[\w-]+\.js$/.test(u)
+    const fetched: string[] = []
+    page.on('request', (r) => fetched.push(r.url()))
+    await page.goto('/')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
+    await page.waitForLoadState('networkidle')
+    expect(fetched.filter(walletChunk)).toEqual([])
+
+    // a wallet connected in an earlier run: start-up brings the connector in to reconnect it
+    await page.evaluate(() => localStorage.setItem('wagmi.recentConnectorId', '"injected"'))
+    await page.reload()
+    await expect.poll(() => fetched.filter(walletChunk).length).toBe(1)
   })
 
   test('without a configuration the "en" catalog is loaded and the app still starts', async ({

@@ -1,18 +1,30 @@
-// The wallet connector and its tracker are a fifth of the first screen's script, and only the wallet
-// sign-in uses them. Start-up installs them in their place, but their code comes in a chunk of its own
-// that start-up does not wait for, as it never waits for the wallet's reconnection.
+// The wallet connector and its async-operation tracker are a fifth of the first screen's script, and only
+// the wallet sign-in needs them, unless a wallet was connected before and must be reconnected silently.
+// Start-up installs them in their place: at once (in a chunk of its own, not waited for, as the
+// reconnection never is) when the device remembers a wallet, else when a screen first asks for them.
 import type { App, Plugin } from 'vue'
 
-let installed: Promise<void> | undefined
+// the connector writes this when a wallet connects, under its own storage prefix
+export const REMEMBERED_WALLET_KEY = 'wagmi.recentConnectorId'
 
-export const walletConnector: Plugin = {
-  install(app: App) {
-    installed = import('./wallet').then(({ installWalletConnector }) => installWalletConnector(app))
-    installed.catch((error: unknown) => console.error('wallet connector failed to load', error))
-  },
-}
+let app: App | undefined
+let installed: Promise<void> | undefined
 
 /** Resolves once the connector is installed: a screen that uses it loads only after this. */
 export function walletConnectorReady(): Promise<void> {
-  return installed ?? Promise.reject(new Error('the wallet connector is not installed'))
+  const target = app
+  if (!target) return Promise.reject(new Error('the wallet connector is not installed'))
+  installed ??= import('./wallet').then(({ installWalletConnector }) => installWalletConnector(target))
+  return installed
+}
+
+export const walletConnector: Plugin = {
+  install(target: App) {
+    app = target
+    if (localStorage.getItem(REMEMBERED_WALLET_KEY) !== null) {
+      walletConnectorReady().catch((error: unknown) =>
+        console.error('wallet connector failed to load', error),
+      )
+    }
+  },
 }
