@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
-import { chromiumPath } from './chromium.mjs'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const dist = join(root, 'dist')
@@ -52,14 +52,7 @@ try {
   await waitForServer(`http://127.0.0.1:${port}/api/base/lang/list`)
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   })
   const firstScreen = new Set()
   const mountTimes = []
