@@ -182,6 +182,11 @@ export const checks: LocaleChecks = {
     ]),
     nowhere('addresses the user as "du", never formally', /(^| )(De|Dem|Deres)( |$)/),
     eachMatches('says "mislykkedes" in every failure message', FAILURE_KEYS, 'mislykkedes'),
+    eachMatches(
+      'calls a rate of return "afkast"',
+      (key) => /rateOfReturn|profitRate|returnRate/i.test(key),
+      /afkast/i,
+    ),
     equalTexts([
       ['onChainDeposit', 'deposit'],
       ['onChainWithdraw', 'withdraw'],

@@ -12,6 +12,7 @@ import {
   equalTexts,
   exclaimsOnlyInEmailBinding,
   fullStopsOnlyIn,
+  keysWhere,
   middleDotBetweenBlanks,
   noEllipsisCharacter,
   nowhere,
@@ -200,6 +201,21 @@ export const checks: LocaleChecks = {
     middleDotBetweenBlanks,
     eachMatches('joins "24H" to its noun with a hyphen', TWENTY_FOUR_HOUR_KEYS, /^24H-\p{Lu}/u),
     nowhere('writes "KI" for the master\'s "AI"', /(^|\P{L})AI(\P{L}|$)/u),
+    // "Schließen" alone is closing a dialog
+    eachMatches(
+      'names the position in the texts of closing one',
+      ['closePosition', 'confirmClose', 'closeSuccess', 'completeClose'],
+      'Position',
+    ),
+    {
+      // a failure shows the keys that share a text, where a wording was split or merged
+      name: 'holds 503 distinct texts',
+      test: (catalog) => {
+        const texts = Object.values(catalog)
+        if (new Set(texts).size === 503) return []
+        return keysWhere(catalog, (text) => texts.indexOf(text) !== texts.lastIndexOf(text))
+      },
+    },
     equalTexts([
       ['onChainDeposit', 'deposit'],
       ['onChainWithdraw', 'withdraw'],

@@ -24,6 +24,16 @@ export const checks: LocaleChecks = {
     nowhere('uses ASCII marks, never full-width ones', /[，。：？！、・〜…（）「」]/),
     promptsEndPolitely(['하세요', '주세요']),
     eachMatches(
+      'calls the plan\'s code "액세스 코드", not a verification code',
+      ['pleaseEnterCode', 'enterSixDigitCode', 'pleaseEnterSixDigitCode'],
+      '액세스 코드',
+    ),
+    eachMatches(
+      'calls opening a position "진입"',
+      (key) => key === 'canOpen' || key.startsWith('open'),
+      '진입',
+    ),
+    eachMatches(
       'ends the openings of the consent and deposit-address sentences with ":"',
       ['agreeAndRegister', 'currentAddressSupports'],
       /:$/,

@@ -7,6 +7,7 @@ import {
   isPrompt,
   latinLetters,
   noSyntaxCharacters,
+  nowhere,
   opensWith,
   plainTextForm,
   slashWithoutBlanks,
@@ -34,6 +35,8 @@ export const checks: LocaleChecks = {
   rules: [
     latinLetters,
     opensWith('opens every please text with "Sila"', isPrompt, 'Sila '),
+    // "ikat" is a literal tie; a phone or e-mail is linked to the account
+    nowhere('binds with "pautkan", never "ikat"', /(?<!\p{L})(di|nyah|meng|ber)?ikat/iu),
     carriesNumbers(),
     allOf(
       'writes the size "5 MB" in imageTooLarge and "5MB" in imageCannotBeGreaterThan5MB, and the range "6-16"',

@@ -92,6 +92,16 @@ const TITLE_CASE_KEYS: readonly CatalogKey[] = [
   'emailAddress',
   'selectLanguage',
 ]
+// the coin of a search, a choice or a quote: a crypto-currency, not a fiat currency ("para birimi")
+const COIN_KEYS: readonly CatalogKey[] = [
+  'searchPlaceholder',
+  'currency',
+  'pleaseSelectDepositCurrency',
+  'pleaseSelectWithdrawalCurrency',
+  'pleaseEnterSearchName',
+  'coinPrice',
+  'info',
+]
 const LEAD_INS: readonly CatalogKey[] = [
   'currentAddressSupports',
   'ensureAddressSupported',
@@ -255,6 +265,7 @@ export const checks: LocaleChecks = {
       /(?<!\p{L})(long|short|cross|take profit|stop loss|leverage|margin|blockchain|on-chain)(?!\p{L})/iu,
     ),
     nowhere('names no ticker', /USDT|BTC|ETH|TRC20/),
+    eachMatches('calls a coin "coin"', COIN_KEYS, /(?<!\p{L})[Cc]oin(?!\p{L})/u),
     equalTexts([
       ['pleaseEnterOldLoginPassword', 'pleaseEnterNewLoginPassword'],
       ['submit', 'send'],
