@@ -21,12 +21,16 @@ console.log(
 console.log('Captcha codes and the codes sent are printed below as they are issued.')
 
 let stopping = false
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    // a second signal, or a close that hangs, ends the process at once
-    if (stopping) process.exit(0)
-    stopping = true
-    setTimeout(() => process.exit(0), 1000).unref()
-    void app.close().then(() => process.exit(0))
-  })
+function stop(): void {
+  // a second signal, or a close that hangs, ends the process at once
+  if (stopping) process.exit(0)
+  stopping = true
+  setTimeout(() => process.exit(0), 1000).unref()
+  void app.close().then(() => process.exit(0))
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop)
+
+// the browser tests hold the other end: a test worker that dies takes its server along
+if (process.argv.includes('--until-stdin-ends')) {
+  process.stdin.on('end', stop).on('close', stop).resume()
 }
