@@ -25,7 +25,7 @@ export interface DemoServer {
 /** An area of the API: its routes and, when the demo is in test mode, its own test controls. */
 export type AreaModule = (app: FastifyInstance, demo: Demo) => void | Promise<void>
 
-/** The areas, one line each. */
+/** The areas, one line each, in alphabetical order: areas added side by side merge without a conflict. */
 const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/auth.ts')).registerAuth,
   (await import('./routes/base.ts')).registerBase,
