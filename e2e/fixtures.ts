@@ -1,119 +1,287 @@
-// What every browser test shares: a clean demo server before each test, and its request log.
-import { test as base, expect, type APIRequestContext } from '@playwright/test'
+// What every browser test shares. Each Playwright worker runs a demo server of its own, on a port the system
+// picks, and points `baseURL` (pages and `request`) at it; every test starts from a reset demo. `demo` holds
+// the server's test controls, `signIn` puts a signed-in customer on the device, `toast` finds a toast.
+import { spawn, type ChildProcess } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type APIResponse,
+  type Locator,
+  type Page,
+} from '@playwright/test'
+import { StorageKeys, USER_STORE_ID } from '../src/store/storage-keys'
+import type {
+  AssetLogFilter,
+  AssetLogLine,
+  AssetLogSeed,
+  AssetSeed,
+  CustomerPick,
+  DemoUser,
+  FeedStats,
+  FundRecord,
+  FundRecordKind,
+  LedgerEntry,
+  LoggedRequest,
+  ReceivedCommand,
+  RecordSeed,
+  ScriptedAnswer,
+  SessionAnswer,
+  UserPatch,
+} from '../server/shapes.ts'
 
-export interface LoggedRequest {
-  method: string
-  path: string
-  query: Record<string, unknown>
-  body: unknown
-  headers: Record<string, string>
+export const ROOT = fileURLToPath(new URL('..', import.meta.url))
+
+export interface ServerProcess {
+  /** "http://127.0.0.1:<port>" */
+  url: string
+  child: ChildProcess
+  /** the last of what it printed */
+  output(): string
+  /** Sends the signal and resolves once the process has exited. */
+  stop(signal?: NodeJS.Signals): Promise<void>
 }
 
-export interface ScriptedAnswer {
-  path: string
-  method?: string
-  code?: number
-  msg?: string
-  data?: unknown
-  status?: number
-  delayMs?: number
-  body?: unknown
-  times?: number
+/**
+ * Starts a server script (`node <args>`) on a port the system picks (PORT=0) and resolves with the address
+ * it prints once it listens. The server stops when this process's end of its input closes.
+ */
+export async function startServer(args: string[], env: Record<string, string> = {}): Promise<ServerProcess> {
+  const child = spawn(process.execPath, [...args, '--until-stdin-ends'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', ...env },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  })
+  let output = ''
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-20_000)
+  }
+  child.stdout?.on('data', keep)
+  child.stderr?.on('data', keep)
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
+
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the server printed no address:\n${output}`)), 30_000)
+    child.stdout?.on('data', () => {
+      const address = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1]
+      if (!address) return
+      clearTimeout(timer)
+      resolve(address)
+    })
+    void exited.then(() => {
+      clearTimeout(timer)
+      reject(new Error(`the server exited before it listened:\n${output}`))
+    })
+  })
+
+  return {
+    url,
+    child,
+    output: () => output,
+    async stop(signal = 'SIGTERM') {
+      if (child.exitCode === null && child.signalCode === null) child.kill(signal)
+      await exited
+    },
+  }
 }
 
-export class DemoApi {
+async function answer<T>(res: APIResponse): Promise<T> {
+  if (!res.ok()) throw new Error(`${res.url()} answered ${res.status()}: ${await res.text()}`)
+  return (await res.json()) as T
+}
+
+const pickQuery = (who: CustomerPick & Record<string, unknown> = {}) => {
+  const params = new URLSearchParams()
+  for (const [key, value] of Object.entries(who)) {
+    for (const v of Array.isArray(value) ? value : [value]) if (v !== undefined) params.append(key, String(v))
+  }
+  const text = params.toString()
+  return text ? `?${text}` : ''
+}
+
+/** The demo server's test controls (`/__test/...`). The customer is the demo customer unless one is named. */
+export class DemoControls {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__test/reset')
+    await answer(await this.request.post('/__test/reset'))
   }
 
+  // ---- request log and scripted answers
+
+  /** The API requests since the reset, oldest first; with a path (after "/api"), those to it. */
   async requests(path?: string): Promise<LoggedRequest[]> {
-    const all = (await (await this.request.get('/__test/requests')).json()) as LoggedRequest[]
+    const all = await answer<LoggedRequest[]>(await this.request.get('/__test/requests'))
     return path ? all.filter((r) => r.path === path) : all
   }
 
+  async clearRequests(): Promise<void> {
+    await answer(await this.request.delete('/__test/requests'))
+  }
+
+  /** Answers of the server's choosing for the next requests to a path (with `times`, a delay, a status). */
   async script(...answers: ScriptedAnswer[]): Promise<void> {
-    await this.request.post('/__test/script', { data: answers })
+    await answer(await this.request.post('/__test/script', { data: answers }))
   }
 
-  async pushQuotes(...frames: unknown[]): Promise<void> {
-    await this.request.post('/__test/quotes', { data: frames })
+  async clearScripts(): Promise<void> {
+    await answer(await this.request.delete('/__test/script'))
   }
 
-  /** What the quote feed received since the last reset, with the number of the connection it came on. */
-  async socketCommands(): Promise<{ connection: number; at: number; text: string; command: unknown }[]> {
-    return (await this.request.get('/__test/socket/commands')).json()
+  // ---- customers
+
+  /** Changes a customer's fields (`auditAdvancedStatus`, `tradePassword`, `email`, ...); answers the record. */
+  async user(patch: UserPatch): Promise<DemoUser> {
+    return answer(await this.request.post('/__test/user', { data: patch }))
   }
 
-  async socketStats(): Promise<{
-    accepted: number
-    open: number
-    refused: number
-    framesSent: number
-    acceptedAt: number[]
-  }> {
-    return (await this.request.get('/__test/socket/stats')).json()
-  }
-
-  /** Ends every quote connection without a close frame, as a lost network does. */
-  async dropSockets(): Promise<void> {
-    await this.request.post('/__test/socket/drop')
-  }
-
-  async closeSockets(): Promise<void> {
-    await this.request.post('/__test/socket/close')
-  }
-
-  async refuseSockets(ms: number): Promise<void> {
-    await this.request.post('/__test/socket/refuse', { data: { ms } })
+  /** A new session of the customer, as a sign-in would leave it. */
+  async session(loginName?: string): Promise<SessionAnswer> {
+    return answer(await this.request.post('/__test/session', { data: { loginName } }))
   }
 
   /** The text on the captcha picture `uuid` ("latest": the last one issued). */
   async captchaCode(uuid = 'latest'): Promise<string> {
-    return ((await (await this.request.get(`/__test/captcha/${uuid}`)).json()) as { code: string }).code
+    return (await answer<{ code: string }>(await this.request.get(`/__test/captcha/${uuid}`))).code
   }
 
-  /** Changes the server's `LoginConf` until the next reset. */
-  async setLoginConf(patch: { loginTypes?: string[]; captchaEnable?: boolean }): Promise<void> {
-    await this.request.post('/__test/login-conf', { data: patch })
+  // ---- configuration
+
+  /** Merges a patch into a configuration block (`AppSiteConf`, `LoginConf`, ...) until the next reset. */
+  async config(key: string, patch: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return answer(await this.request.post(`/__test/config/${key}`, { data: patch }))
+  }
+
+  // ---- balances and the asset log
+
+  async assets(loginName?: string): Promise<LedgerEntry[]> {
+    return answer(await this.request.get(`/__test/assets${pickQuery({ loginName })}`))
+  }
+
+  /** Puts these entries in place of all the customer's entries. */
+  async setAssets(entries: AssetSeed[], loginName?: string): Promise<LedgerEntry[]> {
+    return answer(await this.request.post('/__test/assets', { data: { loginName, entries } }))
+  }
+
+  /** The customer's asset-log lines, newest first; `bizType` keeps those of these codes. */
+  async assetLog(filter: AssetLogFilter = {}): Promise<AssetLogLine[]> {
+    return answer(await this.request.get(`/__test/asset-log${pickQuery({ ...filter })}`))
+  }
+
+  /** Writes log lines with chosen times and codes, touching no balance; `replace` drops the others first. */
+  async addAssetLog(
+    lines: AssetLogSeed[],
+    options: CustomerPick & { replace?: boolean } = {},
+  ): Promise<AssetLogLine[]> {
+    return answer(await this.request.post('/__test/asset-log', { data: { ...options, lines } }))
+  }
+
+  // ---- recharge and withdraw records
+
+  async records(filter: CustomerPick & { kind?: FundRecordKind } = {}): Promise<FundRecord[]> {
+    return answer(await this.request.get(`/__test/records${pickQuery({ ...filter })}`))
+  }
+
+  async addRecords(...seeds: RecordSeed[]): Promise<FundRecord[]> {
+    return answer(await this.request.post('/__test/records', { data: seeds }))
+  }
+
+  /** Approves a record under review; the area of its kind applies what that does to the balances. */
+  async approveRecord(id: number, remark?: string): Promise<FundRecord> {
+    return answer(await this.request.post(`/__test/records/${id}/approve`, { data: { remark } }))
+  }
+
+  async rejectRecord(id: number, remark?: string): Promise<FundRecord> {
+    return answer(await this.request.post(`/__test/records/${id}/reject`, { data: { remark } }))
+  }
+
+  // ---- quote feed
+
+  async pushQuotes(...frames: unknown[]): Promise<void> {
+    await answer(await this.request.post('/__test/quotes', { data: frames }))
+  }
+
+  /** What the quote feed received since the last reset, with the number of the connection it came on. */
+  async socketCommands(): Promise<ReceivedCommand[]> {
+    return answer(await this.request.get('/__test/socket/commands'))
+  }
+
+  async socketStats(): Promise<FeedStats> {
+    return answer(await this.request.get('/__test/socket/stats'))
+  }
+
+  /** Ends every quote connection without a close frame, as a lost network does. */
+  async dropSockets(): Promise<void> {
+    await answer(await this.request.post('/__test/socket/drop'))
+  }
+
+  async closeSockets(): Promise<void> {
+    await answer(await this.request.post('/__test/socket/close'))
+  }
+
+  async refuseSockets(ms: number): Promise<void> {
+    await answer(await this.request.post('/__test/socket/refuse', { data: { ms } }))
   }
 }
 
-export const test = base.extend<{ api: DemoApi }>({
-  api: async ({ request }, use) => {
-    const api = new DemoApi(request)
-    await api.reset()
-    await use(api)
-  },
+/**
+ * Puts a signed-in customer on the device as a sign-in leaves it (the token and the kept user store with
+ * the user record and the balances), without walking the sign-in screen. Call it before the first
+ * `page.goto` of the app. The demo customer unless `loginName` names another.
+ */
+export async function signIn(page: Page, loginName?: string): Promise<SessionAnswer> {
+  const session = await answer<SessionAnswer>(
+    await page.request.post('/__test/session', { data: { loginName } }),
+  )
+  await page.goto('/__test/blank')
+  await page.evaluate(
+    ({ session: { token, userInfo, assetList }, keys }) => {
+      localStorage.setItem(keys.token, token)
+      const kept = { token, isLogin: true, userInfo, assetList, isRealName: false }
+      localStorage.setItem(keys.user, JSON.stringify(kept))
+    },
+    { session, keys: { token: StorageKeys.TOKEN, user: USER_STORE_ID } },
+  )
+  return session
+}
+
+/** The toasts on the screen, or those that show `text`. */
+export const toast = (page: Page, text?: string | RegExp): Locator =>
+  text === undefined ? page.locator('.van-toast') : page.locator('.van-toast').filter({ hasText: text })
+
+interface WorkerFixtures {
+  /** this worker's demo server */
+  demoServer: ServerProcess
+}
+
+interface TestFixtures {
+  demo: DemoControls
+  /** resets the demo before every test */
+  freshDemo: void
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use) => {
+      const server = await startServer(['--import', 'tsx', 'server/main.ts', '--test'], {
+        DIST_DIR: process.env.DIST_DIR ?? 'dist',
+      })
+      await use(server)
+      await server.stop()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => use(demoServer.url),
+  demo: async ({ request }, use) => use(new DemoControls(request)),
+  freshDemo: [
+    async ({ demo }, use) => {
+      await demo.reset()
+      await use()
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
-
-/** Signs the demo customer in through the API and leaves the token on the device, as a sign-in would. */
-export async function signInOnDevice(
-  page: import('@playwright/test').Page,
-  request: APIRequestContext,
-): Promise<string> {
-  // the captcha is on by default: read the picture's text as a person would
-  const captcha = (await (await request.get('/api/auth/code')).json()) as { data?: { uuid?: string } }
-  const uuid = captcha.data?.uuid ?? ''
-  const code = uuid
-    ? ((await (await request.get(`/__test/captcha/${uuid}`)).json()) as { code: string }).code
-    : ''
-  const res = await request.post('/api/auth/login', {
-    data: {
-      grantType: 'password',
-      username: 'demo',
-      password: 'demo123456',
-      code,
-      uuid,
-      clientId: 'x',
-    },
-  })
-  const token = ((await res.json()) as { data: { access_token: string } }).data.access_token
-  await page.addInitScript((t) => {
-    if (!localStorage.getItem('access-token')) localStorage.setItem('access-token', t)
-  }, token)
-  return token
-}

@@ -1,11 +1,10 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { extname, join } from 'node:path'
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { build } from 'vite'
-import { test, expect, signInOnDevice } from './fixtures'
+import { test, expect, signIn, toast } from './fixtures'
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const sideMenu = (page: Page) => page.locator('.side-menu')
 const methodSheet = (page: Page, heading: string) =>
   page.locator('.funds-method').filter({ has: page.getByRole('heading', { name: heading }) })
@@ -20,25 +19,10 @@ async function tapMask(page: Page): Promise<void> {
   await page.mouse.click(30, 120)
 }
 
-/** Signed in as a sign-in leaves the device: the token and the kept user store with the user record. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await signInOnDevice(page, request)
-  const basic = await request.get('/api/user/user/basic', { headers: { Authorization: `Bearer ${token}` } })
-  const userInfo = ((await basic.json()) as { data: Record<string, unknown> }).data
-  await page.addInitScript(
-    ([t, info]) => {
-      if (localStorage.getItem('user')) return
-      const kept = { token: t, isLogin: true, userInfo: info, assetList: [], isRealName: false }
-      localStorage.setItem('user', JSON.stringify(kept))
-    },
-    [token, userInfo] as const,
-  )
-}
-
 test.describe('side menu', () => {
   test('signed out: the invitation to sign up, both buttons, all five entries and both method drawers', async ({
     page,
-    api,
+    demo,
   }) => {
     await page.goto('/')
     await expect(page.locator('.home__title')).toHaveText('Corvane Demo')
@@ -71,8 +55,8 @@ test.describe('side menu', () => {
     // the server lists a withdraw channel of type 2 too, which offers no way to withdraw
     await expect(withdraw.locator('.funds-method__title')).toHaveText(['链上提币', '快捷提币'])
 
-    const [rechargeList] = await api.requests('/user/recharge/channel')
-    const [withdrawList] = await api.requests('/user/withdraw/channel')
+    const [rechargeList] = await demo.requests('/user/recharge/channel')
+    const [withdrawList] = await demo.requests('/user/withdraw/channel')
     expect(rechargeList.query).toEqual({})
     expect(withdrawList.query).toEqual({})
 
@@ -98,10 +82,9 @@ test.describe('side menu', () => {
   test('signed in: the name, the UID with its copy icon, and a copy that really happened', async ({
     page,
     context,
-    request,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await signedIn(page, request)
+    await signIn(page)
     await page.goto('/')
     await openSideMenu(page)
     const menu = sideMenu(page)
@@ -117,8 +100,8 @@ test.describe('side menu', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('80012345')
   })
 
-  test('a copy the web view refuses says so instead of claiming success', async ({ page, request }) => {
-    await signedIn(page, request)
+  test('a copy the web view refuses says so instead of claiming success', async ({ page }) => {
+    await signIn(page)
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', {
         value: { writeText: () => Promise.reject(new Error('denied')) },
@@ -132,19 +115,15 @@ test.describe('side menu', () => {
     await expect(toast(page, '复制成功')).toHaveCount(0)
   })
 
-  test('log-out opens "/login" at once and the device forgets the customer', async ({
-    page,
-    api,
-    request,
-  }) => {
-    await signedIn(page, request)
+  test('log-out opens "/login" at once and the device forgets the customer', async ({ page, demo }) => {
+    await signIn(page)
     await page.goto('/')
     await openSideMenu(page)
-    await api.script({ path: '/auth/logout', delayMs: 600 })
+    await demo.script({ path: '/auth/logout', delayMs: 600 })
     await sideMenu(page).getByRole('button', { name: '退出登录' }).click()
     // the sign-in screen shows while the log-out request is still on its way
     await expect(page).toHaveURL(/#\/login$/)
-    expect(await api.requests('/auth/logout')).toHaveLength(1)
+    expect(await demo.requests('/auth/logout')).toHaveLength(1)
     await expect(toast(page, '退出登录成功')).toBeVisible()
     const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'))
     expect(kept.isLogin).not.toBe(true)
@@ -180,6 +159,8 @@ test.describe('header and not-found screen', () => {
 // The picker's hosts (the record screens) are built elsewhere; until then a page of its own hosts it,
 // built from the same component and opened in the same browser.
 test.describe('date-range picker', () => {
+  // one worker builds the page once for both tests
+  test.describe.configure({ mode: 'default' })
   let harnessDir = ''
 
   test.beforeAll(async () => {

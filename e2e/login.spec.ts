@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type DemoApi } from './fixtures'
+import { test, expect, toast, type DemoControls } from './fixtures'
 
 const panel = (page: Page) => page.getByRole('tabpanel')
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
 /** The captcha the form shows, once its picture has arrived, and the text on it. */
-async function readCaptcha(page: Page, api: DemoApi): Promise<string> {
+async function readCaptcha(page: Page, demo: DemoControls): Promise<string> {
   await expect(panel(page).getByAltText('验证码')).toHaveAttribute('src', /^data:image\/png;base64,/)
-  return api.captchaCode()
+  return demo.captchaCode()
 }
 
 async function storedUser(page: Page): Promise<{ isLogin: boolean; userInfo: { loginName?: string } }> {
@@ -35,7 +34,7 @@ async function slowDown(page: Page, path: string): Promise<void> {
 test.describe('sign-in by account', () => {
   test('signs in with the captcha, trims the name at both ends and lands on "/" signed in', async ({
     page,
-    api,
+    demo,
   }) => {
     await page.goto('/#/login')
     await expect(page.getByRole('heading', { name: '登录Corvane Demo' })).toBeVisible()
@@ -43,7 +42,7 @@ test.describe('sign-in by account', () => {
     await expect(page.getByRole('tab', { name: '账号' })).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByRole('button', { name: '钱包登录' })).toBeVisible()
 
-    const captcha = await readCaptcha(page, api)
+    const captcha = await readCaptcha(page, demo)
     await panel(page).getByPlaceholder('请输入账号').fill('  demo ')
     await panel(page).getByPlaceholder('请输入密码').fill(' demo123456 ')
     await panel(page).getByPlaceholder('请输入验证码').fill(` ${captcha} `)
@@ -53,8 +52,8 @@ test.describe('sign-in by account', () => {
     await panel(page).getByRole('button', { name: '登录' }).click()
     await expectSignedIn(page)
 
-    const [login] = await api.requests('/auth/login')
-    const [conf] = await api.requests('/base/config/LoginConf')
+    const [login] = await demo.requests('/auth/login')
+    const [conf] = await demo.requests('/base/config/LoginConf')
     expect(login.body).toEqual({
       grantType: 'password',
       username: 'demo',
@@ -70,10 +69,10 @@ test.describe('sign-in by account', () => {
 
   test('a wrong password shows the server message and a new captcha; the typed captcha stays', async ({
     page,
-    api,
+    demo,
   }) => {
     await page.goto('/#/login')
-    const captcha = await readCaptcha(page, api)
+    const captcha = await readCaptcha(page, demo)
     const image = panel(page).getByAltText('验证码')
     const firstImage = await image.getAttribute('src')
     await panel(page).getByPlaceholder('请输入账号').fill('demo')
@@ -82,53 +81,53 @@ test.describe('sign-in by account', () => {
     await panel(page).getByRole('button', { name: '登录' }).click()
 
     await expect(toast(page, '用户不存在/密码错误')).toBeVisible()
-    await expect.poll(async () => (await api.requests('/auth/code')).length).toBe(2)
+    await expect.poll(async () => (await demo.requests('/auth/code')).length).toBe(2)
     await expect(image).not.toHaveAttribute('src', firstImage ?? '')
     await expect(panel(page).getByPlaceholder('请输入验证码')).toHaveValue(captcha)
     await expect(panel(page).getByPlaceholder('请输入密码')).toHaveValue('wrong-password')
     await expect(page).toHaveURL(/#\/login$/)
 
     // the second attempt carries the new captcha's uuid with the text still typed
-    const second = await readCaptcha(page, api)
+    const second = await readCaptcha(page, demo)
     await panel(page).getByPlaceholder('请输入密码').fill('demo123456')
     await panel(page).getByPlaceholder('请输入验证码').fill(second)
     await panel(page).getByRole('button', { name: '登录' }).click()
     await expectSignedIn(page)
-    const [first, retry] = await api.requests('/auth/login')
+    const [first, retry] = await demo.requests('/auth/login')
     expect((retry.body as { uuid: string }).uuid).not.toBe((first.body as { uuid: string }).uuid)
   })
 
-  test('the rules stand under the fields and nothing is sent while one fails', async ({ page, api }) => {
+  test('the rules stand under the fields and nothing is sent while one fails', async ({ page, demo }) => {
     await page.goto('/#/login')
-    await readCaptcha(page, api)
+    await readCaptcha(page, demo)
     // blanks count as empty; Enter submits the form like the button
     await panel(page).getByPlaceholder('请输入账号').fill('   ')
     await panel(page).getByPlaceholder('请输入账号').press('Enter')
     for (const message of ['请输入账号', '请输入密码', '请输入验证码']) {
       await expect(panel(page).locator('.van-field__error-message', { hasText: message })).toBeVisible()
     }
-    expect(await api.requests('/auth/login')).toHaveLength(0)
+    expect(await demo.requests('/auth/login')).toHaveLength(0)
   })
 
-  test('a double tap on "登录" sends one request', async ({ page, api }) => {
+  test('a double tap on "登录" sends one request', async ({ page, demo }) => {
     await page.goto('/#/login')
-    const captcha = await readCaptcha(page, api)
+    const captcha = await readCaptcha(page, demo)
     await panel(page).getByPlaceholder('请输入账号').fill('demo')
     await panel(page).getByPlaceholder('请输入密码').fill('demo123456')
     await panel(page).getByPlaceholder('请输入验证码').fill(captcha)
     await slowDown(page, '/auth/login')
     await panel(page).getByRole('button', { name: '登录' }).dblclick()
     await expectSignedIn(page)
-    expect(await api.requests('/auth/login')).toHaveLength(1)
+    expect(await demo.requests('/auth/login')).toHaveLength(1)
   })
 
   test('when the user record is refused after the token, it says so and stays on the sign-in screen', async ({
     page,
-    api,
+    demo,
   }) => {
     await page.goto('/#/login')
-    const captcha = await readCaptcha(page, api)
-    await api.script({ path: '/user/user/basic', code: 500, msg: '账号已冻结', times: 1 })
+    const captcha = await readCaptcha(page, demo)
+    await demo.script({ path: '/user/user/basic', code: 500, msg: '账号已冻结', times: 1 })
     await panel(page).getByPlaceholder('请输入账号').fill('demo')
     await panel(page).getByPlaceholder('请输入密码').fill('demo123456')
     await panel(page).getByPlaceholder('请输入验证码').fill(captcha)
@@ -136,21 +135,24 @@ test.describe('sign-in by account', () => {
 
     await expect(toast(page, '账号已冻结')).toBeVisible()
     await expect(page).toHaveURL(/#\/login$/)
-    expect(await api.requests('/auth/logout')).toHaveLength(1)
+    expect(await demo.requests('/auth/logout')).toHaveLength(1)
     expect((await storedUser(page)).isLogin ?? false).toBe(false)
     await expect(toast(page, '登录成功')).toHaveCount(0)
   })
 })
 
 test.describe('sign-in by code', () => {
-  test('by e-mail: a picked completion, a code asked for, the countdown from "59"', async ({ page, api }) => {
+  test('by e-mail: a picked completion, a code asked for, the countdown from "59"', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('/#/login')
     await page.getByRole('tab', { name: '邮箱' }).click()
-    const captcha = await readCaptcha(page, api)
+    const captcha = await readCaptcha(page, demo)
 
     await panel(page).getByRole('button', { name: '获取验证码' }).click()
     await expect(toast(page, '请输入邮箱')).toBeVisible()
-    expect(await api.requests('/resource/email/code')).toHaveLength(0)
+    expect(await demo.requests('/resource/email/code')).toHaveLength(0)
 
     const email = panel(page).getByPlaceholder('请输入邮箱', { exact: true })
     await email.fill('demo@gm')
@@ -163,14 +165,14 @@ test.describe('sign-in by code', () => {
     const countdown = panel(page).locator('.van-count-down')
     await expect(countdown).toHaveText('59')
     await expect(countdown).toHaveText('58', { timeout: 3000 })
-    const codeRequests = await api.requests('/resource/email/code')
+    const codeRequests = await demo.requests('/resource/email/code')
     expect(codeRequests.map((r) => r.query)).toEqual([{ email: 'demo@gmail.com' }])
 
     await panel(page).getByPlaceholder('请输入邮箱验证码').fill('123456')
     await panel(page).getByPlaceholder('请输入图形验证码').fill(captcha)
     await panel(page).getByRole('button', { name: '登录' }).click()
     await expectSignedIn(page)
-    const [login] = await api.requests('/auth/login')
+    const [login] = await demo.requests('/auth/login')
     expect(login.body).toEqual({
       grantType: 'email',
       email: 'demo@gmail.com',
@@ -181,10 +183,10 @@ test.describe('sign-in by code', () => {
     })
   })
 
-  test('an address at a domain outside the list cannot be given', async ({ page, api }) => {
+  test('an address at a domain outside the list cannot be given', async ({ page, demo }) => {
     await page.goto('/#/login')
     await page.getByRole('tab', { name: '邮箱' }).click()
-    await readCaptcha(page, api)
+    await readCaptcha(page, demo)
     const email = panel(page).getByPlaceholder('请输入邮箱', { exact: true })
     await email.fill('demo@example.com')
     await expect(page.getByRole('option')).toHaveCount(0)
@@ -193,14 +195,14 @@ test.describe('sign-in by code', () => {
     await expect(panel(page).locator('.van-field__error-message', { hasText: '请输入邮箱' })).toBeVisible()
     await panel(page).getByRole('button', { name: '获取验证码' }).click()
     await expect(toast(page, '请输入邮箱')).toBeVisible()
-    expect(await api.requests('/resource/email/code')).toHaveLength(0)
+    expect(await demo.requests('/resource/email/code')).toHaveLength(0)
   })
 
-  test('by SMS: a searched prefix, a code asked for, the countdown from "59"', async ({ page, api }) => {
+  test('by SMS: a searched prefix, a code asked for, the countdown from "59"', async ({ page, demo }) => {
     await page.goto('/#/login')
     await page.getByRole('tab', { name: '手机' }).click()
-    const captcha = await readCaptcha(page, api)
-    expect(await api.requests('/base/country/list')).toHaveLength(1)
+    const captcha = await readCaptcha(page, demo)
+    expect(await demo.requests('/base/country/list')).toHaveLength(1)
 
     await panel(page).getByRole('button', { name: '获取验证码' }).click()
     await expect(toast(page, '请输入手机号')).toBeVisible()
@@ -228,14 +230,14 @@ test.describe('sign-in by code', () => {
     await expect(countdown).toHaveText('58', { timeout: 3000 })
     // a tap on the countdown asks for nothing
     await countdown.click()
-    const codeRequests = await api.requests('/resource/sms/code')
+    const codeRequests = await demo.requests('/resource/sms/code')
     expect(codeRequests.map((r) => r.query)).toEqual([{ phone: '13800138000', phoneCode: '+86' }])
 
     await panel(page).getByPlaceholder('请输入手机验证码').fill('123456')
     await panel(page).getByPlaceholder('请输入图形验证码').fill(captcha)
     await panel(page).getByRole('button', { name: '登录' }).click()
     await expectSignedIn(page)
-    const [login] = await api.requests('/auth/login')
+    const [login] = await demo.requests('/auth/login')
     expect(login.body).toEqual({
       grantType: 'sms',
       phone: '13800138000',
@@ -247,14 +249,14 @@ test.describe('sign-in by code', () => {
     })
   })
 
-  test('a refused code request leaves the link and shows nothing', async ({ page, api }) => {
+  test('a refused code request leaves the link and shows nothing', async ({ page, demo }) => {
     await page.goto('/#/login')
     await page.getByRole('tab', { name: '手机' }).click()
-    await readCaptcha(page, api)
-    await api.script({ path: '/resource/sms/code', code: 500, msg: '发送太频繁', times: 1 })
+    await readCaptcha(page, demo)
+    await demo.script({ path: '/resource/sms/code', code: 500, msg: '发送太频繁', times: 1 })
     await panel(page).getByPlaceholder('请输入手机号码').fill('13800138000')
     await panel(page).getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(async () => (await api.requests('/resource/sms/code')).length).toBe(1)
+    await expect.poll(async () => (await demo.requests('/resource/sms/code')).length).toBe(1)
     await expect(panel(page).getByRole('button', { name: '获取验证码' })).toBeVisible()
     await expect(toast(page, '发送太频繁')).toHaveCount(0)
     await expect(page.locator('.app-busy')).toBeHidden()
@@ -264,22 +266,22 @@ test.describe('sign-in by code', () => {
 test.describe('what LoginConf decides', () => {
   test('with the captcha off no form shows it, and the request carries empty code and uuid', async ({
     page,
-    api,
+    demo,
   }) => {
-    await api.setLoginConf({ captchaEnable: false })
+    await demo.config('LoginConf', { captchaEnable: false })
     await page.goto('/#/login')
     await panel(page).getByPlaceholder('请输入账号').fill('demo')
     await panel(page).getByPlaceholder('请输入密码').fill('demo123456')
     await expect(page.getByAltText('验证码')).toHaveCount(0)
     await panel(page).getByRole('button', { name: '登录' }).click()
     await expectSignedIn(page)
-    const [login] = await api.requests('/auth/login')
+    const [login] = await demo.requests('/auth/login')
     expect(login.body).toMatchObject({ code: '', uuid: '' })
-    expect(await api.requests('/auth/code')).toHaveLength(0)
+    expect(await demo.requests('/auth/code')).toHaveLength(0)
   })
 
-  test('the wallet alone gives no tabs, only its button and the links', async ({ page, api }) => {
-    await api.setLoginConf({ loginTypes: ['wallet'] })
+  test('the wallet alone gives no tabs, only its button and the links', async ({ page, demo }) => {
+    await demo.config('LoginConf', { loginTypes: ['wallet'] })
     await page.goto('/#/login')
     await expect(page.getByRole('button', { name: '钱包登录' })).toBeVisible()
     await expect(page.getByRole('tab')).toHaveCount(0)
@@ -287,8 +289,8 @@ test.describe('what LoginConf decides', () => {
     await expect(page.getByRole('link', { name: '忘记密码？' })).toHaveAttribute('href', '#/forgetPassword')
   })
 
-  test('the tabs follow the server order and the first is active', async ({ page, api }) => {
-    await api.setLoginConf({ loginTypes: ['sms', 'password'] })
+  test('the tabs follow the server order and the first is active', async ({ page, demo }) => {
+    await demo.config('LoginConf', { loginTypes: ['sms', 'password'] })
     await page.goto('/#/login')
     await expect(page.getByRole('tab')).toHaveText(['手机', '账号'])
     await expect(page.getByRole('tab', { name: '手机' })).toHaveAttribute('aria-selected', 'true')

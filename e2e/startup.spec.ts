@@ -10,7 +10,7 @@ function seedOnce(seed: Record<string, string>) {
 test.describe('start-up', () => {
   test('a first start stores the dark theme and takes the language from the site configuration', async ({
     page,
-    api,
+    demo,
   }) => {
     const errors: string[] = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
@@ -20,13 +20,13 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Corvane Demo')
     expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('dark')
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark')
-    const [config] = await api.requests('/base/config/AppSiteConf')
+    const [config] = await demo.requests('/base/config/AppSiteConf')
     expect(config.headers['content-language']).toBe('en-US')
     expect(config.headers['clientid']).toMatch(/^[0-9a-f]{32}$/)
     expect(config.headers['authorization']).toBeUndefined()
     expect(config.headers['time-zone']).toBeUndefined()
     // the language list is asked for only after the configuration, with the language it chose
-    const [languages] = await api.requests('/base/lang/list')
+    const [languages] = await demo.requests('/base/lang/list')
     expect(languages.headers['content-language']).toBe('zh-CN')
     // nothing the first screen loads goes wrong
     await page.waitForLoadState('networkidle')
@@ -50,9 +50,9 @@ test.describe('start-up', () => {
 
   test('without a configuration the "en" catalog is loaded and the app still starts', async ({
     page,
-    api,
+    demo,
   }) => {
-    await api.script({ path: '/base/config/AppSiteConf', status: 500, body: { error: 'down' } })
+    await demo.script({ path: '/base/config/AppSiteConf', status: 500, body: { error: 'down' } })
     const chunks: string[] = []
     page.on('request', (r) => chunks.push(r.url()))
     await page.goto('/')
@@ -62,46 +62,46 @@ test.describe('start-up', () => {
     await expect(page.locator('#app')).not.toBeEmpty()
   })
 
-  test('a failed language list does not stop start-up', async ({ page, api }) => {
-    await api.script({ path: '/base/lang/list', code: -1, msg: '服务繁忙' })
+  test('a failed language list does not stop start-up', async ({ page, demo }) => {
+    await demo.script({ path: '/base/lang/list', code: -1, msg: '服务繁忙' })
     await page.goto('/')
     await expect(page.locator('#app')).not.toBeEmpty()
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
   })
 
-  test('a stored language and theme win, and requests carry the device token', async ({ page, api }) => {
+  test('a stored language and theme win, and requests carry the device token', async ({ page, demo }) => {
     await page.addInitScript(seedOnce, { language: 'zh-HK', theme: 'light', 'access-token': 'kept-token' })
     await page.goto('/')
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK')
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'light')
-    const [languages] = await api.requests('/base/lang/list')
+    const [languages] = await demo.requests('/base/lang/list')
     expect(languages.headers['content-language']).toBe('zh-HK')
     expect(languages.headers['authorization']).toBe('Bearer kept-token')
   })
 
   test.describe('with the automatic time zone', () => {
     test.use({ timezoneId: 'Asia/Tokyo' })
-    test('requests carry the device time zone', async ({ page, api }) => {
-      await api.script({
+    test('requests carry the device time zone', async ({ page, demo }) => {
+      await demo.script({
         path: '/base/config/AppSiteConf',
         data: { title: 'TZ', defaultLang: 'zh-CN', autoTimeZone: true },
       })
       await page.goto('/')
       await expect(page).toHaveTitle('TZ')
-      await expect.poll(async () => (await api.requests('/base/lang/list')).length).toBe(1)
-      const [languages] = await api.requests('/base/lang/list')
+      await expect.poll(async () => (await demo.requests('/base/lang/list')).length).toBe(1)
+      const [languages] = await demo.requests('/base/lang/list')
       expect(languages.headers['time-zone']).toBe('Asia/Tokyo')
     })
   })
 
-  test('an expired sign-in empties the device storage, then the page reloads', async ({ page, api }) => {
+  test('an expired sign-in empties the device storage, then the page reloads', async ({ page, demo }) => {
     await page.addInitScript(seedOnce, { theme: 'light', language: 'zh-HK', 'access-token': 'old-token' })
-    await api.script({ path: '/base/lang/list', code: 500, msg: 'Token 已失效', times: 1 })
+    await demo.script({ path: '/base/lang/list', code: 500, msg: 'Token 已失效', times: 1 })
     let loads = 0
     page.on('load', () => loads++)
     await page.goto('/')
     await expect.poll(() => loads).toBe(2)
-    const [logout] = await api.requests('/auth/logout')
+    const [logout] = await demo.requests('/auth/logout')
     expect(logout.headers['authorization']).toBe('Bearer old-token')
     // the reloaded page starts afresh: dark again, language from the configuration
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark')

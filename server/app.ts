@@ -1,56 +1,85 @@
 import { existsSync } from 'node:fs'
+import { relative, sep } from 'node:path'
+import { constants as zlib } from 'node:zlib'
+import compress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance } from 'fastify'
-import { createQuoteFeed, QUOTE_PATH, type QuoteFeed } from './quotes.ts'
-import { registerAuth } from './routes/auth.ts'
-import { registerBase } from './routes/base.ts'
-import { registerCodes } from './routes/codes.ts'
-import { registerSession } from './routes/session.ts'
-import { registerFunds } from './routes/funds.ts'
-import { registerUpload } from './routes/upload.ts'
+import { createDemo, type Demo, type DemoOptions } from './demo.ts'
 import { fail } from './envelope.ts'
-import { recordAndScript, registerTestControls } from './test-controls.ts'
+import { QUOTE_PATH } from './quotes.ts'
+import { registerTestControls } from './test-controls.ts'
 
-export interface ServerOptions {
+export interface ServerOptions extends DemoOptions {
   testMode: boolean
   /** the built app; absent or missing: the API alone */
   distDir?: string
+  /** fastify's own request log */
   logger?: boolean
 }
 
 export interface DemoServer {
   app: FastifyInstance
-  quotes: QuoteFeed
+  demo: Demo
 }
 
+/** An area of the API: its routes and, when the demo is in test mode, its own test controls. */
+export type AreaModule = (app: FastifyInstance, demo: Demo) => void | Promise<void>
+
+/** The areas, one line each, in alphabetical order: areas added side by side merge without a conflict. */
+const areas = async (): Promise<AreaModule[]> => [
+  (await import('./routes/auth.ts')).registerAuth,
+  (await import('./routes/base.ts')).registerBase,
+  (await import('./routes/codes.ts')).registerCodes,
+  (await import('./routes/funds.ts')).registerFunds,
+  (await import('./routes/session.ts')).registerSession,
+  (await import('./routes/upload.ts')).registerUpload,
+]
+
+const IMMUTABLE = 'public, max-age=31536000, immutable'
+
 export async function buildServer(options: ServerOptions): Promise<DemoServer> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 })
-  const quotes = createQuoteFeed()
+  const demo = createDemo(options)
+  // a browser's keep-alive connections must not hold the server open when it is asked to stop
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 12 * 1024 * 1024,
+    forceCloseConnections: true,
+  })
 
-  if (options.testMode) {
-    app.addHook('preHandler', recordAndScript)
-    registerTestControls(app, quotes)
-  }
+  // before everything it should compress, the static files among them
+  await app.register(compress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    // on the fly for every request: a middle quality keeps that cheap and still shrinks text well
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  })
 
-  registerBase(app)
-  registerSession(app)
-  registerAuth(app, options.testMode)
-  registerCodes(app)
-  registerFunds(app)
-  await registerUpload(app)
+  if (demo.testMode) registerTestControls(app, demo)
+  for (const register of await areas()) await register(app, demo)
 
   app.all('/api/*', async (_req, reply) => reply.code(404).send(fail('接口不存在', 404)))
 
-  if (options.distDir && existsSync(options.distDir)) {
-    await app.register(fastifyStatic, { root: options.distDir, index: 'index.html' })
+  const distDir = options.distDir
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: 'index.html',
+      cacheControl: false,
+      // the hashed build output under assets/ never changes; index.html and the rest are asked for afresh
+      setHeaders(reply, path) {
+        const hashed = relative(distDir, path).split(sep)[0] === 'assets'
+        void reply.header('cache-control', hashed ? IMMUTABLE : 'no-cache')
+      },
+    })
   }
 
   app.server.on('upgrade', (req, socket, head) => {
     const path = (req.url ?? '').split('?')[0]
-    if (path === QUOTE_PATH) quotes.handleUpgrade(req, socket, head)
+    if (path === QUOTE_PATH) demo.quotes.handleUpgrade(req, socket, head)
     else socket.destroy()
   })
-  app.addHook('onClose', async () => quotes.close())
+  // before the server waits for its connections: an open quote socket would keep it waiting
+  app.addHook('preClose', async () => demo.quotes.close())
 
-  return { app, quotes }
+  return { app, demo }
 }

@@ -16,12 +16,29 @@ export const table = (rows: unknown[], total = rows.length): Envelope => ({
   total,
 })
 
+/** A refusal. Its `msg` must never hold the word "Token": the app signs the customer out on it. */
 export const fail = (msg: string, code = 500): Envelope => ({ code, msg })
 
-/** One page of a list, as the table operations answer it. */
-export function page<T>(all: T[], query: { pageNum?: unknown; pageSize?: unknown }): Envelope {
-  const pageNum = Math.max(1, Number(query.pageNum) || 1)
-  const pageSize = Math.max(1, Number(query.pageSize) || 10)
+export interface PageQuery {
+  pageNum?: unknown
+  pageSize?: unknown
+}
+
+export interface Page<T> {
+  rows: T[]
+  total: number
+}
+
+/** One page of a list, counted from page 1; 10 rows a page unless asked otherwise. */
+export function pageOf<T>(all: T[], query: PageQuery): Page<T> {
+  const pageNum = Math.max(1, Math.floor(Number(query.pageNum)) || 1)
+  const pageSize = Math.max(1, Math.floor(Number(query.pageSize)) || 10)
   const start = (pageNum - 1) * pageSize
-  return table(all.slice(start, start + pageSize), all.length)
+  return { rows: all.slice(start, start + pageSize), total: all.length }
+}
+
+/** One page of a list, as the table operations answer it. */
+export function page<T>(all: T[], query: PageQuery): Envelope {
+  const { rows, total } = pageOf(all, query)
+  return table(rows, total)
 }

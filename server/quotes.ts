@@ -4,29 +4,9 @@
 import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
+import type { FeedStats, ReceivedCommand } from './shapes.ts'
 
 export const QUOTE_PATH = '/api/resource/ws'
-
-export interface ReceivedCommand {
-  /** which connection sent it, counted from 1 since the feed started */
-  connection: number
-  at: number
-  text: string
-  /** the parsed command; null when the text was no JSON */
-  command: unknown
-}
-
-export interface FeedStats {
-  /** connections accepted since the last reset */
-  accepted: number
-  open: number
-  /** upgrades turned away since the last reset */
-  refused: number
-  /** frames sent since the last reset */
-  framesSent: number
-  /** when each accepted connection opened (ms since the epoch) */
-  acceptedAt: number[]
-}
 
 export interface QuoteFeed {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void

@@ -1,8 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../app.ts'
-import { DEMO_CODE } from './codes.ts'
+import { DEMO_CODE } from '../verification.ts'
 
-const { app } = await buildServer({ testMode: true })
+const logged: string[] = []
+const { app } = await buildServer({ testMode: true, log: (line) => logged.push(line) })
 afterAll(() => app.close())
 
 const CLIENT_ID = '5f3c9a1e7b2d4c6a8e0f1b3d5a7c9e2f'
@@ -26,7 +27,7 @@ async function captcha(): Promise<{ uuid: string; code: string }> {
 const account = { grantType: 'password', username: 'demo', password: 'demo123456' }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  logged.length = 0
   await app.inject({ method: 'POST', url: '/__test/reset' })
 })
 
@@ -36,16 +37,18 @@ describe('sign-in configuration', () => {
       loginTypes: ['password', 'email', 'sms', 'wallet'],
       captchaEnable: true,
     })
-    await app.inject({ method: 'POST', url: '/__test/login-conf', payload: { captchaEnable: false } })
+    await app.inject({ method: 'POST', url: '/__test/config/LoginConf', payload: { captchaEnable: false } })
     expect((await get('/api/base/config/LoginConf')).data.captchaEnable).toBe(false)
     await app.inject({ method: 'POST', url: '/__test/reset' })
     expect((await get('/api/base/config/LoginConf')).data.captchaEnable).toBe(true)
   })
 
-  it('answers the captcha as a PNG in base64 without a prefix', async () => {
+  it('answers the captcha as a PNG in base64 without a prefix, and prints its code in the log', async () => {
     const { data } = await get('/api/auth/code')
     expect(data.uuid).toMatch(/^[0-9a-f]{32}$/)
     expect(Buffer.from(data.img, 'base64').subarray(1, 4).toString('ascii')).toBe('PNG')
+    const { code } = await get(`/__test/captcha/${data.uuid}`)
+    expect(logged).toEqual([`[demo] captcha ${data.uuid}: ${code}`])
   })
 })
 
@@ -72,7 +75,7 @@ describe('sign-in with the captcha on', () => {
 
 describe('grant types', () => {
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/login-conf', payload: { captchaEnable: false } })
+    await app.inject({ method: 'POST', url: '/__test/config/LoginConf', payload: { captchaEnable: false } })
   })
 
   it('signs the demo customer in by account, and the token opens the user record', async () => {

@@ -1,14 +1,14 @@
-import { randomBytes, randomInt, randomUUID } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { drawCaptcha } from '../captcha-png.ts'
+import type { Demo } from '../demo.ts'
 import { fail, ok } from '../envelope.ts'
-import { state, type DemoUser } from '../state.ts'
-import { onReset } from '../test-controls.ts'
-import { smsAddress, takeCode } from './codes.ts'
+import type { DemoUser } from '../shapes.ts'
+import { smsAddress } from '../verification.ts'
 
-export function issueToken(user: DemoUser): string {
+export function issueToken(demo: Demo, user: DemoUser): string {
   const token = randomBytes(24).toString('hex')
-  state.sessions.set(token, user.id)
+  demo.state.sessions.set(token, user.id)
   return token
 }
 
@@ -26,81 +26,55 @@ interface LoginBody {
   smsCode?: string
 }
 
-const CAPTCHA_LIFETIME_MS = 2 * 60 * 1000
-const captchas = new Map<string, { code: string; expiresAt: number }>()
-let latestCaptcha = ''
-onReset(() => {
-  captchas.clear()
-  latestCaptcha = ''
-})
+const captchaOn = (demo: Demo) => demo.state.configs.LoginConf?.captchaEnable === true
 
-const loginConf = () => state.configs.LoginConf ?? {}
-const captchaOn = () => loginConf().captchaEnable === true
-
-/** A captcha serves one attempt, right or wrong, as a real server's would. */
-function checkCaptcha(uuid: unknown, code: unknown): string | undefined {
-  if (typeof uuid !== 'string' || !uuid) return '验证码已失效'
-  const entry = captchas.get(uuid)
-  captchas.delete(uuid)
-  if (!entry || entry.expiresAt < Date.now()) return '验证码已失效'
-  if (typeof code !== 'string' || code.trim() !== entry.code) return '验证码错误'
-  return undefined
-}
-
-function findUser(body: LoginBody): DemoUser | string {
+function findUser(demo: Demo, body: LoginBody): DemoUser | string {
+  const users = demo.state.users
   switch (body.grantType) {
     case 'password': {
-      const user = state.users.find((u) => u.loginName === body.username)
+      const user = users.find((u) => u.loginName === body.username)
       return user && user.password === body.password ? user : '用户不存在/密码错误'
     }
     case 'email': {
-      const user = state.users.find((u) => u.email === body.email)
+      const user = users.find((u) => u.email === body.email)
       if (!user) return '用户不存在'
-      return takeCode('email', user.email, body.emailCode) ? user : '邮箱验证码错误'
+      return demo.codes.take('email', user.email, body.emailCode) ? user : '邮箱验证码错误'
     }
     case 'sms': {
-      const user = state.users.find((u) => u.phone === body.phone && u.phoneCode === body.phoneCode)
+      const user = users.find((u) => u.phone === body.phone && u.phoneCode === body.phoneCode)
       if (!user) return '用户不存在'
-      return takeCode('sms', smsAddress(user.phoneCode, user.phone), body.smsCode) ? user : '短信验证码错误'
+      const address = smsAddress(user.phoneCode, user.phone)
+      return demo.codes.take('sms', address, body.smsCode) ? user : '短信验证码错误'
     }
     default:
       return '不支持的登录方式'
   }
 }
 
-export function registerAuth(app: FastifyInstance, testMode = false): void {
+export function registerAuth(app: FastifyInstance, demo: Demo): void {
   app.get('/api/auth/code', async () => {
-    if (!captchaOn()) return ok({ captchaEnabled: false })
-    const code = String(randomInt(0, 10000)).padStart(4, '0')
-    const uuid = randomUUID().replaceAll('-', '')
-    captchas.set(uuid, { code, expiresAt: Date.now() + CAPTCHA_LIFETIME_MS })
-    latestCaptcha = uuid
+    if (!captchaOn(demo)) return ok({ captchaEnabled: false })
+    const { uuid, code } = demo.captchas.issue()
     return ok({ captchaEnabled: true, uuid, img: drawCaptcha(code).toString('base64') })
   })
 
   app.post<{ Body: LoginBody }>('/api/auth/login', async (req) => {
     const body = req.body ?? {}
     if (!body.clientId) return fail('缺少客户端标识')
-    if (captchaOn()) {
-      const refusal = checkCaptcha(body.uuid, body.code)
+    if (captchaOn(demo)) {
+      const refusal = demo.captchas.check(body.uuid, body.code)
       if (refusal) return fail(refusal)
     }
-    const user = findUser(body)
+    const user = findUser(demo, body)
     if (typeof user === 'string') return fail(user)
-    return ok({ access_token: issueToken(user) })
+    return ok({ access_token: issueToken(demo, user) })
   })
 
-  if (!testMode) return
+  if (!demo.testMode) return
 
-  // what a person would read off the picture
+  // what a person would read off the picture; "latest" is the last one issued
   app.get<{ Params: { uuid: string } }>('/__test/captcha/:uuid', async (req, reply) => {
-    const uuid = req.params.uuid === 'latest' ? latestCaptcha : req.params.uuid
-    const entry = captchas.get(uuid)
-    return entry ? { uuid, code: entry.code } : reply.code(404).send({ error: 'no such captcha' })
-  })
-
-  app.post<{ Body: Record<string, unknown> }>('/__test/login-conf', async (req) => {
-    state.configs.LoginConf = { ...loginConf(), ...(req.body ?? {}) }
-    return state.configs.LoginConf
+    const captcha = demo.captchas.peek(req.params.uuid)
+    return captcha ?? reply.code(404).send({ error: 'no such captcha' })
   })
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
+import type { Demo } from '../demo.ts'
 import { fail, ok, table } from '../envelope.ts'
-import { state } from '../state.ts'
 
 const COIN_COLOURS: Record<string, string> = {
   usdt: '#26a17b',
@@ -16,15 +16,15 @@ function badge(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="${colour}"/><text x="32" y="42" font-family="sans-serif" font-size="30" font-weight="700" fill="#fff" text-anchor="middle">${letter}</text></svg>`
 }
 
-export function registerBase(app: FastifyInstance): void {
+export function registerBase(app: FastifyInstance, demo: Demo): void {
   app.get<{ Params: { key: string } }>('/api/base/config/:key', async (req) => {
-    const { key } = req.params
-    if (key === 'AppSiteConf') return ok(state.siteConf)
-    const conf = state.configs[key]
-    return conf ? ok(conf) : fail(`未知配置 ${key}`)
+    const conf = Object.hasOwn(demo.state.configs, req.params.key)
+      ? demo.state.configs[req.params.key]
+      : undefined
+    return conf ? ok(conf) : fail('未知配置')
   })
 
-  app.get('/api/base/lang/list', async () => table(state.languages))
+  app.get('/api/base/lang/list', async () => table(demo.state.languages))
 
   // browsers ask for it before the app sets the site's own icon
   app.get('/favicon.ico', async (_req, reply) => reply.type('image/svg+xml').send(badge('site')))

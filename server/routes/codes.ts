@@ -1,11 +1,8 @@
 // E-mail and SMS verification codes, and the country list that goes with phone numbers.
-// The demo sends nothing: every code is the same fixed text, written to the server's log.
 import type { FastifyInstance } from 'fastify'
+import type { Demo } from '../demo.ts'
 import { fail, ok } from '../envelope.ts'
-import { onReset } from '../test-controls.ts'
-
-export const DEMO_CODE = '123456'
-const CODE_LIFETIME_MS = 5 * 60 * 1000
+import { smsAddress } from '../verification.ts'
 
 export const COUNTRIES = [
   { id: 1, countryName: 'China', telephonePrefix: '+86' },
@@ -18,40 +15,13 @@ export const COUNTRIES = [
   { id: 7, countryName: 'United Kingdom', telephonePrefix: '+44' },
 ]
 
-type Channel = 'email' | 'sms'
-
-const sent = new Map<string, { code: string; expiresAt: number }>()
-onReset(() => sent.clear())
-
-const keyOf = (channel: Channel, address: string) => `${channel}:${address}`
-
-/** The address an SMS code is sent to: the prefix and the number, as the customer typed them. */
-export const smsAddress = (phoneCode: string, phone: string) => `${phoneCode} ${phone}`
-
-/** True when `code` is the one last sent to the address and still valid; a code serves once. */
-export function takeCode(channel: Channel, address: string, code: unknown): boolean {
-  const key = keyOf(channel, address)
-  const entry = sent.get(key)
-  if (!entry || entry.expiresAt < Date.now() || entry.code !== code) return false
-  sent.delete(key)
-  return true
-}
-
-function send(channel: Channel, address: string): void {
-  sent.set(keyOf(channel, address), { code: DEMO_CODE, expiresAt: Date.now() + CODE_LIFETIME_MS })
-  // JSON quoting keeps a typed line break from forging a log line
-  console.log(
-    `[demo] ${channel === 'email' ? 'e-mail' : 'SMS'} code for ${JSON.stringify(address)}: ${DEMO_CODE}`,
-  )
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-export function registerCodes(app: FastifyInstance): void {
+export function registerCodes(app: FastifyInstance, demo: Demo): void {
   app.get<{ Querystring: { email?: string } }>('/api/resource/email/code', async (req) => {
     const email = text(req.query.email)
     if (!/^[^@\s]+@[^@\s]+$/.test(email)) return fail('邮箱格式不正确')
-    send('email', email)
+    demo.codes.send('email', email)
     return ok()
   })
 
@@ -60,7 +30,7 @@ export function registerCodes(app: FastifyInstance): void {
     const phoneCode = text(req.query.phoneCode)
     if (!/^\+\d{1,4}$/.test(phoneCode)) return fail('请选择国家/地区')
     if (!/^\d{4,15}$/.test(phone)) return fail('手机号格式不正确')
-    send('sms', smsAddress(phoneCode, phone))
+    demo.codes.send('sms', smsAddress(phoneCode, phone))
     return ok()
   })
 

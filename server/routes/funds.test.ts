@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { buildServer } from '../app.ts'
 
-const { app } = await buildServer({ testMode: true })
+const { app } = await buildServer({ testMode: true, log: () => undefined })
 afterAll(() => app.close())
 
 const types = async (url: string) =>

@@ -1,16 +1,17 @@
 // Recharge and withdraw channels: several of each type, so the method drawers show one entry per type.
 // Types outside what the app knows (recharge 3, withdraw 2) are listed too; the app must skip them.
+// Coins are spelled as the balances spell them.
 import type { FastifyInstance } from 'fastify'
+import type { Demo } from '../demo.ts'
 import { ok } from '../envelope.ts'
-
-const icon = (symbol: string) => `/api/demo/logo/${symbol.toLowerCase()}.svg`
+import { coinLogo as icon } from '../ledger.ts'
 
 export const RECHARGE_CHANNELS = [
   {
     id: 101,
     type: 1,
     name: 'trc20',
-    paySymbol: 'usdt',
+    paySymbol: 'USDT',
     iconUrl: icon('usdt'),
     minAmount: '10',
     address: 'TQ7x3Demo9aF4kLm2Vb8Rn5Hs1Wc6Yp0Zd',
@@ -20,7 +21,7 @@ export const RECHARGE_CHANNELS = [
     id: 102,
     type: 1,
     name: 'erc20',
-    paySymbol: 'usdt',
+    paySymbol: 'USDT',
     iconUrl: icon('usdt'),
     minAmount: '20',
     thirdFlag: 1,
@@ -30,7 +31,7 @@ export const RECHARGE_CHANNELS = [
     id: 103,
     type: 1,
     name: 'erc20',
-    paySymbol: 'eth',
+    paySymbol: 'ETH',
     iconUrl: icon('eth'),
     minAmount: '0.01',
     address: '0x5dE0b3a1C6f2e8D94b7A0c3E1f9D2a6B8c4E7f10',
@@ -40,7 +41,7 @@ export const RECHARGE_CHANNELS = [
     id: 104,
     type: 1,
     name: 'btc',
-    paySymbol: 'btc',
+    paySymbol: 'BTC',
     iconUrl: icon('btc'),
     minAmount: '0.0005',
     address: 'bc1qdemo0x7k4m9t2w5r8p3n6v1c0z9y8u7h5g4f',
@@ -50,14 +51,14 @@ export const RECHARGE_CHANNELS = [
     id: 201,
     type: 2,
     name: '银行卡转账',
-    paySymbol: 'usdt',
+    paySymbol: 'USDT',
     iconUrl: icon('usdt'),
     minAmount: '100',
     bankName: '示范银行',
     bankCode: '6222020000001234567',
     bankAccount: 'Corvane Demo Ltd',
   },
-  { id: 301, type: 3, name: 'voucher', paySymbol: 'usdt', iconUrl: icon('usdt'), minAmount: '1' },
+  { id: 301, type: 3, name: 'voucher', paySymbol: 'USDT', iconUrl: icon('usdt'), minAmount: '1' },
 ]
 
 export const WITHDRAW_CHANNELS = [
@@ -65,7 +66,7 @@ export const WITHDRAW_CHANNELS = [
     id: 11,
     type: 1,
     name: 'trc20',
-    paySymbol: 'usdt',
+    paySymbol: 'USDT',
     iconUrl: icon('usdt'),
     minAmount: '20',
     feeType: 1,
@@ -75,7 +76,7 @@ export const WITHDRAW_CHANNELS = [
     id: 12,
     type: 1,
     name: 'erc20',
-    paySymbol: 'usdt',
+    paySymbol: 'USDT',
     iconUrl: icon('usdt'),
     minAmount: '50',
     feeType: 2,
@@ -85,18 +86,18 @@ export const WITHDRAW_CHANNELS = [
     id: 13,
     type: 1,
     name: 'erc20',
-    paySymbol: 'eth',
+    paySymbol: 'ETH',
     iconUrl: icon('eth'),
     minAmount: '0.02',
     feeType: 1,
     feeAmount: '0.001',
   },
-  { id: 21, type: 2, name: 'internal', paySymbol: 'usdt', iconUrl: icon('usdt'), minAmount: '1' },
+  { id: 21, type: 2, name: 'internal', paySymbol: 'USDT', iconUrl: icon('usdt'), minAmount: '1' },
   {
     id: 31,
     type: 3,
     name: '银行卡提现',
-    paySymbol: 'usdt',
+    paySymbol: 'USDT',
     iconUrl: icon('usdt'),
     minAmount: '100',
     feeType: 2,
@@ -113,7 +114,7 @@ function byType<T extends { type: number }>(channels: T[], type: string | undefi
   return channels.filter((c) => c.type === Number(type))
 }
 
-export function registerFunds(app: FastifyInstance): void {
+export function registerFunds(app: FastifyInstance, _demo: Demo): void {
   // The channel lists answer signed-out visitors too: the side menu offers recharge and withdraw to them.
   app.get<ChannelQuery>('/api/user/recharge/channel', async (req) =>
     ok(byType(RECHARGE_CHANNELS, req.query.type)),

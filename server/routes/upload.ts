@@ -2,8 +2,8 @@
 import { randomUUID } from 'node:crypto'
 import multipart from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
+import { absoluteUrl, type Demo } from '../demo.ts'
 import { fail, ok } from '../envelope.ts'
-import { onReset } from '../test-controls.ts'
 
 const MAX_BYTES = 10 * 1024 * 1024
 export const UPLOAD_PATH = '/api/demo/oss'
@@ -18,15 +18,7 @@ const EXTENSIONS: Record<string, string> = {
   'image/heif': 'heif',
 }
 
-interface StoredImage {
-  mime: string
-  bytes: Buffer
-}
-
-const images = new Map<string, StoredImage>()
-onReset(() => images.clear())
-
-export async function registerUpload(app: FastifyInstance): Promise<void> {
+export async function registerUpload(app: FastifyInstance, demo: Demo): Promise<void> {
   // multipart parsing stays inside this scope; every other route keeps its JSON bodies
   await app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_BYTES, files: 1 } })
@@ -51,13 +43,14 @@ export async function registerUpload(app: FastifyInstance): Promise<void> {
         return fail('图片大小不能超过 10MB')
       }
       const name = `${randomUUID()}.${extension}`
-      images.set(name, { mime: file.mimetype, bytes })
-      return ok({ url: `${UPLOAD_PATH}/${name}` })
+      demo.uploads.set(name, { mime: file.mimetype, bytes })
+      // on the host the app came to, so the address works on whichever port serves the demo
+      return ok({ url: absoluteUrl(req, `${UPLOAD_PATH}/${name}`) })
     })
   })
 
   app.get<{ Params: { name: string } }>(`${UPLOAD_PATH}/:name`, async (req, reply) => {
-    const image = images.get(req.params.name)
+    const image = demo.uploads.get(req.params.name)
     if (!image) return reply.code(404).send()
     return reply.type(image.mime).header('x-content-type-options', 'nosniff').send(image.bytes)
   })
