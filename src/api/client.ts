@@ -7,7 +7,10 @@ import { isOn } from '@/lib/flags'
 import { toastError, toastText } from '@/lib/toast'
 import { useMainStore } from '@/store/main'
 import { useUserStore } from '@/store/user'
+import { IDENTITY_GATE_REFUSAL } from './refusal'
 import type { ApiResponse, TableResponse } from './types'
+
+export { IDENTITY_GATE_REFUSAL }
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -19,7 +22,6 @@ declare module 'axios' {
 // Must precede axios.create, which copies the defaults once; the image upload relies on it too.
 axios.defaults.withCredentials = true
 
-export const IDENTITY_GATE_REFUSAL = '请先实名认证'
 export const IDENTITY_GATED_PATHS = [
   '/pledge/order',
   '/user/withdraw',
