@@ -5,6 +5,7 @@
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'blob', 'file'])
 
 const cleaned = (text: string | null | undefined): string =>
+  // eslint-disable-next-line no-control-regex -- the controls a browser strips from a URL's ends
   (text ?? '').replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
 
 /**
@@ -15,6 +16,7 @@ export function openableUrl(text: string | null | undefined): string | undefined
   const link = cleaned(text)
   if (!link) return undefined
   // judged with every space and control taken out, so none can hide a refused scheme
+  // eslint-disable-next-line no-control-regex -- controls are what could hide a scheme
   const squeezed = link.replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(squeezed)?.[1]?.toLowerCase()
   return scheme && REFUSED_SCHEMES.has(scheme) ? undefined : link
