@@ -81,3 +81,24 @@ test.describe('a part that failed to load', () => {
     await expect(page.getByRole('button', { name: '登录' }).first()).toBeVisible()
   })
 })
+
+test.describe('what the first screens load', () => {
+  test('the decimal library and the sanitiser stay with the screens that use them', async ({ page }) => {
+    const scripts: Promise<[string, string]>[] = []
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.text().then((code) => [r.url(), code]))
+    })
+    await page.goto('/')
+    await page.getByRole('button', { name: '菜单' }).click()
+    await expect(sideMenu(page)).toBeVisible()
+    await sideMenu(page).getByRole('button', { name: '登录' }).click()
+    await expect(page).toHaveURL(/#\/login$/)
+    await page.waitForLoadState('networkidle')
+    const loaded = await Promise.all(scripts)
+    const holding = (mark: string) => loaded.filter(([, code]) => code.includes(mark)).map(([url]) => url)
+    expect(holding('创建')).not.toEqual([]) // the frame's own text: the scripts were read
+    // marks each library carries in its built code
+    expect(holding('[DecimalError]')).toEqual([])
+    expect(holding('uponSanitizeElement')).toEqual([])
+  })
+})
