@@ -27,32 +27,25 @@ async function failUntilGivenUp(page: Page, part: string, ext = 'js'): Promise<(
 const sideMenu = (page: Page) => page.locator('.side-menu')
 
 test.describe('a part that failed to load', () => {
-  test('the side menu opens on the next tap', async ({ page }) => {
-    const failure = await failUntilGivenUp(page, 'SideMenuDrawer')
-    await page.goto('/')
-    const menuButton = page.getByRole('button', { name: '菜单' })
-    await menuButton.click()
-    await failure()
-    await expect(sideMenu(page)).toBeHidden()
+  for (const [what, ext] of [
+    ['code', 'js'],
+    ['styles', 'css'],
+  ]) {
+    test(`the side menu opens on the next tap after its ${what} failed`, async ({ page }) => {
+      const failure = await failUntilGivenUp(page, 'SideMenuDrawer', ext)
+      await page.goto('/')
+      const menuButton = page.getByRole('button', { name: '菜单' })
+      await menuButton.click()
+      await failure()
+      await expect(sideMenu(page)).toBeHidden()
 
-    await menuButton.click()
-    await expect(sideMenu(page)).toBeVisible()
-    await expect(sideMenu(page).locator('.side-menu__entry')).toHaveCount(5)
-  })
-
-  test('the side menu opens on the next tap after its styles failed', async ({ page }) => {
-    const failure = await failUntilGivenUp(page, 'SideMenuDrawer', 'css')
-    await page.goto('/')
-    const menuButton = page.getByRole('button', { name: '菜单' })
-    await menuButton.click()
-    await failure()
-    await expect(sideMenu(page)).toBeHidden()
-
-    await menuButton.click()
-    await expect(sideMenu(page)).toBeVisible()
-    // its own styles came too: the drawer is as wide as they say
-    await expect.poll(async () => (await sideMenu(page).boundingBox())?.width).toBe(300)
-  })
+      await menuButton.click()
+      await expect(sideMenu(page)).toBeVisible()
+      await expect(sideMenu(page).locator('.side-menu__entry')).toHaveCount(5)
+      // its own styles came too: the drawer is as wide as they say
+      await expect.poll(async () => (await sideMenu(page).boundingBox())?.width).toBe(300)
+    })
+  }
 
   test('a method drawer opens on the next tap', async ({ page }) => {
     const failure = await failUntilGivenUp(page, 'RechargeMethodDrawer')

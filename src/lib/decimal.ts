@@ -46,7 +46,7 @@ export const decimalSubtract = (a: DecimalInput, b: DecimalInput): string =>
 export const decimalMultiply = (a: DecimalInput, b: DecimalInput): string =>
   plain(toDecimal(a).times(toDecimal(b)))
 
-/** a ÷ b rounded half up to 20 decimal places (trailing zeros dropped); a divisor of 0 gives 0. */
+/** a ÷ b rounded half away from zero to 20 decimal places (no trailing zeros); a divisor of 0 gives 0. */
 export function decimalDivide(a: DecimalInput, b: DecimalInput): string {
   const divisor = toDecimal(b)
   if (divisor.isZero()) return '0'
