@@ -1,9 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { extname, join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { build } from 'vite'
 import { test, expect, signIn, toast } from './fixtures'
+import { buildHarness, type Harness } from './harness/harness'
 
 const sideMenu = (page: Page) => page.locator('.side-menu')
 const methodSheet = (page: Page, heading: string) =>
@@ -161,36 +158,16 @@ test.describe('header and not-found screen', () => {
 test.describe('date-range picker', () => {
   // one worker builds the page once for both tests
   test.describe.configure({ mode: 'default' })
-  let harnessDir = ''
+  let harness: Harness
 
   test.beforeAll(async () => {
-    harnessDir = mkdtempSync(join(tmpdir(), 'frame-harness-'))
-    await build({
-      configFile: 'vite.config.ts',
-      root: 'e2e/harness',
-      base: './',
-      logLevel: 'warn',
-      build: {
-        outDir: harnessDir,
-        emptyOutDir: true,
-        rolldownOptions: { input: 'e2e/harness/time-range-picker.html' },
-      },
-    })
+    harness = await buildHarness('time-range-picker.html')
   })
-  test.afterAll(() => rmSync(harnessDir, { recursive: true, force: true }))
-
-  const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+  test.afterAll(() => harness.remove())
 
   async function openHarness(page: Page): Promise<void> {
     await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 30))
-    await page.route('**/__harness/**', (route) => {
-      const file = new URL(route.request().url()).pathname.replace('/__harness/', '')
-      return route.fulfill({
-        body: readFileSync(join(harnessDir, file)),
-        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      })
-    })
-    await page.goto('/__harness/time-range-picker.html')
+    await harness.open(page, 'time-range-picker.html')
     await page.getByRole('button', { name: '选择时间' }).click()
     await expect(page.getByText('时间', { exact: true })).toBeVisible()
   }

@@ -13,7 +13,9 @@ import {
   apiClient,
   apiGet,
   apiPost,
+  apiTable,
   clientHooks,
+  connectLoginScreen,
   gatePath,
   isIdentityGated,
   onIdentityGateRefusal,
@@ -106,6 +108,13 @@ describe('request rules', () => {
     expect(headers.has('Time-Zone')).toBe(false)
   })
 
+  it('writes a list as repeated keys', async () => {
+    await apiTable('/user/asset/logList', { bizType: [2200, 2210], pageNum: 1, pageSize: 5 })
+    expect(apiClient.getUri(sent[0])).toBe(
+      '/api/user/asset/logList?bizType=2200&bizType=2210&pageNum=1&pageSize=5',
+    )
+  })
+
   it('sends no Authorization when signed out, and the zone only with autoTimeZone', async () => {
     const main = useMainStore()
     main.setLanguage('ja-JP')
@@ -132,6 +141,17 @@ describe('answer rules', () => {
     await expect(apiGet('/user/user/invite')).resolves.toMatchObject({ code: 401 })
     expect(clientHooks.openLogin).toHaveBeenCalledOnce()
     expect(user.token).toBe('t')
+  })
+
+  it('opens the sign-in screen for a 401 that came before the router, once it is connected', async () => {
+    clientHooks.openLogin = undefined
+    answers['/base/lang/list'] = { data: { code: 401, msg: 'no' } }
+    await apiGet('/base/lang/list')
+    const open = vi.fn()
+    connectLoginScreen(open)
+    expect(open).toHaveBeenCalledOnce()
+    connectLoginScreen(open)
+    expect(open).toHaveBeenCalledOnce()
   })
 
   it.each<[string, unknown]>([

@@ -7,7 +7,10 @@ import { isOn } from '@/lib/flags'
 import { toastError, toastText } from '@/lib/toast'
 import { useMainStore } from '@/store/main'
 import { useUserStore } from '@/store/user'
+import { IDENTITY_GATE_REFUSAL } from './refusal'
 import type { ApiResponse, TableResponse } from './types'
+
+export { IDENTITY_GATE_REFUSAL }
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -19,7 +22,6 @@ declare module 'axios' {
 // Must precede axios.create, which copies the defaults once; the image upload relies on it too.
 axios.defaults.withCredentials = true
 
-export const IDENTITY_GATE_REFUSAL = '请先实名认证'
 export const IDENTITY_GATED_PATHS = [
   '/pledge/order',
   '/user/withdraw',
@@ -27,10 +29,26 @@ export const IDENTITY_GATED_PATHS = [
   'option/order/create',
 ]
 
-/** What the client needs from the page; start-up points `openLogin` at the router. */
-export const clientHooks = {
-  openLogin: (): void => undefined,
-  reload: (): void => window.location.reload(),
+/** What the client needs from the page; `connectLoginScreen` sets `openLogin` once the router is installed. */
+export const clientHooks: { openLogin?: () => void; reload: () => void } = {
+  reload: () => window.location.reload(),
+}
+
+// a 401 may answer a start-up request, before there is a router to open the sign-in screen with
+let loginWanted = false
+
+function openLogin(): void {
+  if (clientHooks.openLogin) clientHooks.openLogin()
+  else loginWanted = true
+}
+
+/** Gives the client the way to the sign-in screen; a 401 answered before that opens it now. */
+export function connectLoginScreen(open: () => void): void {
+  clientHooks.openLogin = open
+  if (loginWanted) {
+    loginWanted = false
+    open()
+  }
 }
 
 type Listener = () => void
@@ -63,6 +81,8 @@ export const apiClient = axios.create({
   baseURL: settings.apiBaseUrl,
   headers: { 'Content-Type': 'application/json' },
   timeout: 60000,
+  // a list goes as repeated keys (bizType=2200&bizType=2210), the form servers of this kind bind
+  paramsSerializer: { indexes: null },
 })
 
 function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<never> {
@@ -74,7 +94,7 @@ function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosReques
 
   const userStore = useUserStore()
   const mainStore = useMainStore()
-  const token = userStore.getToken
+  const token = userStore.getToken()
   if (token) config.headers.set('Authorization', `Bearer ${token}`)
   config.headers.set('Content-Language', mainStore.getDefaultLang)
   config.headers.set('Clientid', settings.clientId)
@@ -112,7 +132,7 @@ function handleAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
   const envelope = isEnvelope(body) ? body : undefined
   const code = envelope?.code
   if (code === 404) toastText(`${code}==>${response.config.url ?? ''}`)
-  if (code === 401) clientHooks.openLogin()
+  if (code === 401) openLogin()
   if (
     (code === 500 || (code as unknown) === '500') &&
     typeof envelope?.msg === 'string' &&

@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { Lazyload } from 'vant'
 import { createApp } from 'vue'
-import { clientHooks } from '@/api/client'
+import { connectLoginScreen } from '@/api/client'
 import CmImg from '@/components/CmImg.vue'
 import { getSocketClient } from '@/net/socket'
 import { useMainStore } from '@/store/main'
@@ -35,8 +35,9 @@ async function start(): Promise<void> {
   await mainStore.getSettingConfig()
   await mainStore.getLanguage()
 
-  clientHooks.openLogin = () => void router.push('/login')
   app.use(router)
+  // after the install, so the sign-in screen is not overtaken by the router's first navigation
+  connectLoginScreen(() => void router.push('/login'))
   app.use(componentKit)
 
   const language = mainStore.language || 'en'

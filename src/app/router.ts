@@ -1,14 +1,15 @@
+// The router joins the routes each area keeps in its own routes.ts; every route has a name. Screens load
+// on demand so the first screen carries only what it shows.
 import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
+import { authRoutes } from '@/screens/auth/routes'
+import { homeRoutes } from '@/screens/home/routes'
+import { marketRoutes } from '@/screens/market/routes'
 
-// Screens load on demand so the first screen carries only what it shows.
 export const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'home', component: () => import('@/screens/home/HomePage.vue') },
-  { path: '/login', name: 'login', component: () => import('@/screens/auth/LoginPage.vue') },
-  {
-    path: '/transaction',
-    name: 'transaction',
-    component: () => import('@/screens/market/TransactionPage.vue'),
-  },
+  ...homeRoutes,
+  ...authRoutes,
+  ...marketRoutes,
+  // last: any other path
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]
 

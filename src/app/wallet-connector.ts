@@ -14,7 +14,13 @@ let installed: Promise<void> | undefined
 export function walletConnectorReady(): Promise<void> {
   const target = app
   if (!target) return Promise.reject(new Error('the wallet connector is not installed'))
-  installed ??= import('./wallet').then(({ installWalletConnector }) => installWalletConnector(target))
+  installed ??= import('./wallet')
+    .then(({ installWalletConnector }) => installWalletConnector(target))
+    .catch((error: unknown) => {
+      // a chunk lost on a flaky network: the next screen that asks loads it again
+      installed = undefined
+      throw error
+    })
   return installed
 }
 

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
 import { COUNTDOWN_MS, countdownTime, requestCode, type CodeRequest } from './code-request'
 
@@ -33,12 +34,19 @@ describe('asking for a verification code', () => {
     ['a code sent', async () => ({ code: 200 }), NOW + COUNTDOWN_MS],
     ['a refusal', async () => ({ code: 500 }), undefined],
     ['an answer without a code', async () => ({}), undefined],
-    ['a failed exchange', () => Promise.reject(new Error('offline')), undefined],
+    ['a failed exchange', () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')), undefined],
   ])('after %s the deadline is %s and the loading flag is down again', async (_, send, deadline) => {
     const fx = effects()
     expect(await requestCode(request({ send }), fx)).toBe(deadline)
     expect(fx.setLoading.mock.calls).toEqual([[true], [false]])
     expect(fx.toastError).not.toHaveBeenCalled()
+  })
+
+  it('lets a fault of ours through, with the loading flag down again', async () => {
+    const fx = effects()
+    const fault = new TypeError('send is broken')
+    await expect(requestCode(request({ send: () => Promise.reject(fault) }), fx)).rejects.toBe(fault)
+    expect(fx.setLoading.mock.calls).toEqual([[true], [false]])
   })
 
   it('leaves the loading flag alone when the host says so', async () => {

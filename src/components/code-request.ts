@@ -1,4 +1,5 @@
 // Asking the server to send a verification code, and the countdown that follows a sent code.
+import { isClientRefusal } from '@/api/refusal'
 
 export const COUNTDOWN_MS = 60000
 
@@ -26,8 +27,9 @@ export async function requestCode(req: CodeRequest, fx: CodeRequestEffects): Pro
   try {
     const res = await req.send()
     return res.code === 200 ? fx.now() + COUNTDOWN_MS : undefined
-  } catch {
-    // the client has shown what there is to show
+  } catch (error) {
+    // the client has shown what there is to show; a fault of ours goes on to the error handler
+    if (!isClientRefusal(error)) throw error
     return undefined
   } finally {
     if (req.raiseLoading) fx.setLoading(false)

@@ -1,5 +1,7 @@
-// The one guard against double submission: while an action runs, further taps send nothing.
+// The one guard against double submission: while an action runs, further taps send nothing. Every submit
+// and every code request goes through it, so a double tap can never send twice or move money twice.
 import { reactive } from 'vue'
+import { isClientRefusal } from '@/api/refusal'
 
 export interface SubmitGuard<A extends unknown[]> {
   readonly busy: boolean
@@ -14,8 +16,10 @@ export function useSubmitGuard<A extends unknown[]>(action: (...args: A) => unkn
       guard.busy = true
       try {
         await action(...args)
-      } catch {
-        // the client has already told the customer; the action simply ends
+      } catch (error) {
+        // a refusal of the client has been told already and simply ends the action; a fault in the
+        // screen goes on to the app's error handler (through the tap that started it)
+        if (!isClientRefusal(error)) throw error
       } finally {
         guard.busy = false
       }

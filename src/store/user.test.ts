@@ -42,9 +42,21 @@ describe('UserStore', () => {
     expect(user.userInfo).toEqual({ username: 'Ann', userCode: '2' })
   })
 
-  it('getToken falls back to the device token', () => {
+  it('getToken falls back to the device token, read afresh each time', () => {
+    const user = useUserStore()
     localStorage.setItem(StorageKeys.TOKEN, 'kept')
-    expect(useUserStore().getToken).toBe('kept')
+    expect(user.getToken()).toBe('kept')
+    localStorage.removeItem(StorageKeys.TOKEN)
+    expect(user.getToken()).toBe('')
+  })
+
+  it('after a sign-out no token is left when it stood only on the device', async () => {
+    const user = useUserStore()
+    localStorage.setItem(StorageKeys.TOKEN, 'kept')
+    expect(user.getToken()).toBe('kept')
+    api.requestLogout.mockResolvedValueOnce({ code: 200, msg: '' })
+    await user.signOut()
+    expect(user.getToken()).toBe('')
   })
 
   it('getUserBasicInfo signs in on 200 and starts a sign-out on any other code', async () => {
@@ -61,17 +73,43 @@ describe('UserStore', () => {
     expect(api.requestLogout).toHaveBeenCalledOnce()
   })
 
-  it('getAsset empties the list first and keeps it empty when the request fails', async () => {
+  it('getAsset keeps the held list until a 200 answer replaces it', async () => {
+    const user = useUserStore()
+    const fresh = { ...asset, amount: '2' }
+    user.assetList = [asset]
+    let answer: (v: unknown) => void = () => undefined
+    api.getUserAssets.mockReturnValueOnce(new Promise((r) => (answer = r)))
+    const pending = user.getAsset()
+    expect(user.assetList).toEqual([asset])
+    answer({ code: 200, msg: '', data: [fresh] })
+    await pending
+    expect(user.assetList).toEqual([fresh])
+  })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a refused answer', () => Promise.resolve({ code: 500, msg: 'busy' })],
+  ])('getAsset keeps the list after %s', async (_name, answer) => {
     const user = useUserStore()
     user.assetList = [asset]
-    api.getUserAssets.mockRejectedValueOnce(new Error('offline'))
-    const pending = user.getAsset()
-    expect(user.assetList).toEqual([])
-    await expect(pending).rejects.toThrow('offline')
-    expect(user.assetList).toEqual([])
-    api.getUserAssets.mockResolvedValueOnce({ code: 200, msg: '', data: [asset] })
-    await user.getAsset()
+    api.getUserAssets.mockImplementationOnce(answer)
+    await user.getAsset().catch(() => undefined)
     expect(user.assetList).toEqual([asset])
+  })
+
+  it('getAsset: of two overlapping calls the later decides, even when the earlier answers last', async () => {
+    const user = useUserStore()
+    const before = { ...asset, amount: '100' }
+    const after = { ...asset, amount: '40' }
+    const answers: ((v: unknown) => void)[] = []
+    api.getUserAssets.mockImplementation(() => new Promise((r) => answers.push(r)))
+    const earlier = user.getAsset()
+    const later = user.getAsset()
+    answers[1]({ code: 200, msg: '', data: [after] })
+    await later
+    answers[0]({ code: 200, msg: '', data: [before] })
+    await earlier
+    expect(user.assetList).toEqual([after])
   })
 
   it('signOut empties both storages and the store, then says so', async () => {
@@ -100,7 +138,7 @@ describe('UserStore', () => {
     await expect(user.signOut()).rejects.toThrow('offline')
     expect(localStorage.getItem(StorageKeys.TOKEN)).toBeNull()
     expect(localStorage.getItem('theme')).toBe('light')
-    expect(user.getToken).toBe('')
+    expect(user.getToken()).toBe('')
     expect(user.isLogin).toBe(false)
     expect(toasts.success).toEqual([])
   })

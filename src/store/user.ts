@@ -16,6 +16,8 @@ interface UserState {
 
 // Calls made while a sign-out runs share it: several expired answers at once must not each log out.
 let signOutInFlight: Promise<void> | null = null
+// Only the latest balance request may set the list: a slow earlier answer holds older balances.
+let latestAssetCall = 0
 
 export const useUserStore = defineStore(USER_STORE_ID, {
   state: (): UserState => ({
@@ -26,13 +28,16 @@ export const useUserStore = defineStore(USER_STORE_ID, {
     isRealName: false,
   }),
   getters: {
-    getToken: (state): string => state.token || localStorage.getItem(StorageKeys.TOKEN) || '',
     getIsLogin: (state) => state.isLogin,
     getUserInfo: (state) => state.userInfo,
     getAssetList: (state) => state.assetList,
     getIsRealName: (state) => state.isRealName,
   },
   actions: {
+    /** The token, else the one kept on the device, read afresh each time: the device may have lost it. */
+    getToken(): string {
+      return this.token || localStorage.getItem(StorageKeys.TOKEN) || ''
+    },
     setToken(token?: string) {
       this.token = token ?? ''
       localStorage.setItem(StorageKeys.TOKEN, this.token)
@@ -75,10 +80,12 @@ export const useUserStore = defineStore(USER_STORE_ID, {
       }
       return res
     },
+    /** The held list stays until a 200 answer replaces it, so balances never read 0 meanwhile or after a failure. */
     async getAsset() {
-      this.assetList = []
+      const call = ++latestAssetCall
       const res = await getUserAssets()
-      if (res.code === 200) this.assetList = res.data ?? []
+      if (call !== latestAssetCall) return
+      if (res.code === 200) this.assetList = Array.isArray(res.data) ? res.data : []
     },
   },
   persist: true,
