@@ -1,7 +1,9 @@
 import { fileURLToPath, URL } from 'node:url'
+import { VantResolver } from '@vant/auto-import-resolver'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
-import vue from '@vitejs/plugin-vue'
 
 export default defineConfig(({ mode }) => {
   const clientId = loadEnv(mode, process.cwd(), 'VITE_').VITE_CLIENT_ID
@@ -12,7 +14,18 @@ export default defineConfig(({ mode }) => {
 })
 
 const config = {
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    // Each `<van-*>` tag brings its component and that component's styles into the chunk of the template
+    // that uses it, so no screen carries the kit's whole style sheet. Only the kit's tags are resolved:
+    // the app's own components are imported by name.
+    Components({
+      dirs: [],
+      dts: false,
+      directives: false,
+      resolvers: [VantResolver()],
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,6 +1,5 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { Icon } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useMainStore } from '@/store/main'
 import AuthHeader from './AuthHeader.vue'
@@ -27,7 +26,7 @@ describe('AuthHeader', () => {
   beforeEach(() => setActivePinia(createPinia()))
   afterEach(() => vi.restoreAllMocks())
 
-  const mountHeader = () => mount(AuthHeader, { global: { plugins: [Icon] } })
+  const mountHeader = () => mount(AuthHeader)
 
   it('opens the hotline in a new window cut off from the page', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
