@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { loadEnv } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 
 export default defineConfig(({ mode }) => {
@@ -12,6 +12,21 @@ export default defineConfig(({ mode }) => {
   }
   return config
 })
+
+// The kit's icon style names a second copy of its font on another host, after the inlined one that every
+// web view this app runs in reads; dropping it keeps every font and style on the app's own host.
+function kitIconFontInlineOnly(): Plugin {
+  return {
+    name: 'kit-icon-font-inline-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/vant\/es\/icon\/index\.css$/.test(id)) return
+      const local = code.replace(/,\s*url\(\/\/[^)]*\)\s*format\("woff"\)/, '')
+      if (local === code) throw new Error('the kit icon style no longer has the expected font sources')
+      return local
+    },
+  }
+}
 
 const config = {
   plugins: [
@@ -25,6 +40,7 @@ const config = {
       directives: false,
       resolvers: [VantResolver()],
     }),
+    kitIconFontInlineOnly(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
