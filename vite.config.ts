@@ -1,9 +1,11 @@
 import { fileURLToPath, URL } from 'node:url'
+import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { catalogTable } from './scripts/catalog-table'
 
 export default defineConfig(({ mode }) => {
   const clientId = loadEnv(mode, process.cwd(), 'VITE_').VITE_CLIENT_ID
@@ -12,6 +14,37 @@ export default defineConfig(({ mode }) => {
   }
   return config
 })
+
+const CATALOG_MODULE = /\/src\/locales\/[a-z]{2}-[A-Z]{2}\.ts$/
+
+// The catalog compiler reads only a default export written as an object of literal texts, while a
+// catalog module's default object names its constants; the app's build reads the same module as that
+// literal object, so its texts are compiled at build time. The unit tests read the modules as they are.
+function catalogsAsLiteralObjects(): Plugin {
+  return {
+    name: 'catalogs-as-literal-objects',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!CATALOG_MODULE.test(id)) return
+      return `export default ${JSON.stringify(catalogTable(code))}\n`
+    },
+  }
+}
+
+// The app uses the catalog facility's runtime-only build, which ships no message compiler; the unit
+// tests keep the full build, which compiles the texts they read as plain strings.
+const compiledCatalogs = process.env.VITEST
+  ? []
+  : [
+      catalogsAsLiteralObjects(),
+      VueI18nPlugin({
+        include: [fileURLToPath(new URL('./src/locales/[a-z][a-z]-[A-Z][A-Z].ts', import.meta.url))],
+        runtimeOnly: true,
+        dropMessageCompiler: true,
+        compositionOnly: true,
+        fullInstall: true,
+      }),
+    ]
 
 // The kit's icon style names a second copy of its font on another host, after the inlined one that every
 // web view this app runs in reads; dropping it keeps every font and style on the app's own host.
@@ -41,6 +74,7 @@ const config = {
       resolvers: [VantResolver()],
     }),
     kitIconFontInlineOnly(),
+    ...compiledCatalogs,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
