@@ -5,7 +5,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
-import { catalogTable } from './scripts/catalog-table'
+import { catalogTable } from './scripts/catalog-table.ts'
+import { THEME_STORAGE_KEY } from './src/store/storage-keys.ts'
 
 export default defineConfig(({ mode }) => {
   const clientId = loadEnv(mode, process.cwd(), 'VITE_').VITE_CLIENT_ID
@@ -46,6 +47,16 @@ const compiledCatalogs = process.env.VITEST
       }),
     ]
 
+// The host page's first paint reads the stored theme under the very key start-up uses.
+function themeStorageKeyInPage(): Plugin {
+  return {
+    name: 'theme-storage-key-in-page',
+    transformIndexHtml(html) {
+      return html.replaceAll('__THEME_STORAGE_KEY__', JSON.stringify(THEME_STORAGE_KEY))
+    },
+  }
+}
+
 // The kit's icon style names a second copy of its font on another host, after the inlined one that every
 // web view this app runs in reads; dropping it keeps every font and style on the app's own host.
 function kitIconFontInlineOnly(): Plugin {
@@ -74,6 +85,7 @@ const config = {
       resolvers: [VantResolver()],
     }),
     kitIconFontInlineOnly(),
+    themeStorageKeyInPage(),
     ...compiledCatalogs,
   ],
   resolve: {

@@ -1,6 +1,6 @@
 // A catalog module's texts as one table of key -> text, read from its source: the form the build's catalog
 // compiler reads, which takes only a default export written as an object of literal texts.
-import { parseCatalogSource } from '../src/locales/catalog-source'
+import { parseCatalogSource } from '../src/locales/catalog-source.ts'
 
 export function catalogTable(source: string): Record<string, string> {
   const { constants, entries } = parseCatalogSource(source)
