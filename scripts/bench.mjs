@@ -1,20 +1,28 @@
 // `npm run bench`: builds the app, then prints what the first screen loads (gzip), the whole build, the
 // time from navigation to the root screen mounted (median of 5 cold loads in headless Chromium against the
-// demo API), and the quote socket's delivery rate.
-import { spawn, spawnSync } from 'node:child_process'
-import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
-import { chromium } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
+// demo API, unthrottled and as a mid-range phone on slow 4G), and the quote socket's delivery rate.
+// When the first screen is within its budget, its chunk sizes are recorded for the budget check to
+// compare with.
+import { spawnSync } from 'node:child_process'
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import {
+  budgetFaults,
+  chunkSizes,
+  dist,
+  gzipSize,
+  KEPT_OFF,
+  kb,
+  launchChromium,
+  loadFirstScreen,
+  readRecordedSizes,
+  RECORDED_SIZES,
+  root,
+  startDemoServer,
+  total,
+} from './bench/first-screen.mjs'
 
-const root = resolve(import.meta.dirname, '..')
-const dist = join(root, 'dist')
-const port = Number(process.env.BENCH_PORT ?? 5199)
 const RUNS = 5
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], cwd: root })
@@ -28,64 +36,54 @@ function walk(dir) {
   })
 }
 
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('demo server did not start')
-}
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 run('npx', ['vite', 'build'])
 
-const server = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port) },
-  stdio: 'ignore',
-})
 const rows = []
+const chunkRows = []
+const server = await startDemoServer()
 try {
-  await waitForServer(`http://127.0.0.1:${port}/api/base/lang/list`)
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: CHROMIUM_ARGS,
-  })
-  const firstScreen = new Set()
-  const mountTimes = []
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext()
-    const page = await context.newPage()
-    page.on('response', (r) => {
-      const path = new URL(r.url()).pathname
-      if (/\.(js|css)$/.test(path)) firstScreen.add(path)
-    })
-    await page.goto(`http://127.0.0.1:${port}/`)
-    await page.waitForFunction(() => performance.getEntriesByName('app-mounted').length > 0)
-    await page.waitForLoadState('networkidle')
-    mountTimes.push(await page.evaluate(() => performance.getEntriesByName('app-mounted')[0].startTime))
-    await context.close()
+  const browser = await launchChromium()
+  let files = []
+  const desk = []
+  const phone = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const load = await loadFirstScreen(browser, server.url)
+      files = load.files
+      desk.push(load.mountedAt)
+    }
+    for (let i = 0; i < RUNS; i++)
+      phone.push((await loadFirstScreen(browser, server.url, { phone: true })).mountedAt)
+  } finally {
+    await browser.close()
   }
-  await browser.close()
 
-  const files = [...firstScreen].map((p) => join(dist, p))
-  const sum = (list, ext) => list.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gz(f), 0)
+  const sizes = chunkSizes(files)
   const all = walk(dist)
-  mountTimes.sort((a, b) => a - b)
-  rows.push(['first screen JS (gzip)', kb(sum(files, '.js'))])
-  rows.push(['first screen CSS (gzip)', kb(sum(files, '.css'))])
-  rows.push(['HEIC converter on first screen', files.some((f) => /heic/i.test(f)) ? 'yes' : 'no'])
+  const sum = (list, ext) => list.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gzipSize(f), 0)
+  rows.push(['first screen JS (gzip)', kb(total(sizes.js))])
+  rows.push(['first screen CSS (gzip)', kb(total(sizes.css))])
+  rows.push(['first screen JS + CSS (gzip)', kb(total(sizes.js) + total(sizes.css))])
+  for (const { what, found } of KEPT_OFF) {
+    rows.push([`${what} on first screen`, files.some(found) ? 'yes' : 'no'])
+  }
   rows.push(['whole build JS (gzip)', kb(sum(all, '.js'))])
   rows.push(['whole build CSS (gzip)', kb(sum(all, '.css'))])
-  rows.push([
-    'navigation to root screen mounted (median of 5)',
-    `${mountTimes[Math.floor(RUNS / 2)].toFixed(0)} ms`,
-  ])
+  rows.push([`root screen mounted, unthrottled (median of ${RUNS})`, `${median(desk).toFixed(0)} ms`])
+  rows.push([`root screen mounted, slow 4G + 4x CPU (median of ${RUNS})`, `${median(phone).toFixed(0)} ms`])
+  for (const kind of ['js', 'css']) {
+    for (const [name, size] of Object.entries(sizes[kind]).sort((a, b) => b[1] - a[1])) {
+      chunkRows.push([name, kb(size)])
+    }
+  }
+
+  const faults = budgetFaults(files, sizes, readRecordedSizes())
+  if (faults.length === 0) writeFileSync(RECORDED_SIZES, `${JSON.stringify(sizes, null, 2)}\n`)
+  else for (const fault of faults) rows.push(['budget', fault])
 } finally {
-  server.kill()
+  server.stop()
 }
 
 const socketBench = join(root, 'scripts/bench/socket.ts')
@@ -97,6 +95,10 @@ if (existsSync(socketBench)) {
   }
 }
 
-const width = Math.max(...rows.map(([name]) => name.length))
-console.log(`\n${'measure'.padEnd(width)}  value`)
-for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`)
+function print(heading, table) {
+  const width = Math.max(heading.length, ...table.map(([name]) => name.length))
+  console.log(`\n${heading.padEnd(width)}  value`)
+  for (const [name, value] of table) console.log(`${name.padEnd(width)}  ${value}`)
+}
+print('measure', rows)
+print('first-screen chunk (gzip)', chunkRows)

@@ -1,4 +1,5 @@
-// `npm test`: type-check, lint, unit tests, build, browser tests. Stops at the first step that fails.
+// `npm test`: type-check, lint, unit tests, build, the first screen's size budget, browser tests. Stops at
+// the first step that fails.
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromiumPath } from './chromium.mjs'
@@ -33,4 +34,5 @@ run('type-check', 'npm', ['run', '--silent', 'typecheck'])
 run('lint', 'npm', ['run', '--silent', 'lint'])
 run('unit tests', 'npx', ['vitest', 'run'])
 run('build', 'npm', ['run', '--silent', 'build'])
+run('first-screen budget', 'node', ['scripts/bench/budget.mjs'])
 run('browser tests', 'npx', ['playwright', 'test'])

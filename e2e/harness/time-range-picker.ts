@@ -1,7 +1,5 @@
 // A page that hosts the date-range picker alone, as a record screen does: two-way dates, the confirmed
 // selection and every reported event written out for the browser test to read.
-import { Icon, Popup } from 'vant'
-import 'vant/lib/index.css'
 import { createApp, defineComponent, h, ref } from 'vue'
 import TimeRangePicker from '@/components/TimeRangePicker.vue'
 import type { DateRangeSelection } from '@/components/time-range'
@@ -48,4 +46,4 @@ const Host = defineComponent(() => {
     )
 })
 
-createApp(Host).use(Popup).use(Icon).mount('#app')
+createApp(Host).mount('#app')

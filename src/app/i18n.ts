@@ -1,5 +1,7 @@
 // Catalog loading: one module per locale, each its own chunk. The zh-CN master lies under every other
 // catalog, so a key that the active catalog lacks shows the master's Chinese text instead of the raw key.
+// The built app's modules arrive with their texts already compiled, for the facility's runtime-only build
+// (vite.config.ts); the unit tests read the plain texts.
 import { createI18n } from 'vue-i18n'
 import type { MessageCatalog } from '@/locales/types'
 import { useMainStore } from '@/store/main'

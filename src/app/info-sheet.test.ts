@@ -1,6 +1,6 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { infoSheet, toInfoSheetOptions } from './info-sheet'
 
 function host(initial: unknown) {
@@ -39,6 +39,22 @@ describe('info-sheet directive', () => {
     await nextTick()
     expect(el.style.display).toBe('flex')
     expect(el.classList.contains('select-none')).toBe(true)
+  })
+
+  it('a tap opens the sheet with the options the element holds at that moment', async () => {
+    const { wrapper, value } = host({ title: '累计收益', description: '旧说明' })
+    value.value = { title: '累计收益', description: '活期、定期已发放收益总和' }
+    await nextTick()
+    await wrapper.get('span').trigger('click')
+    // the sheet travels in a chunk of its own and arrives at the first tap
+    await vi.waitFor(() => expect(document.body.querySelector('.info-sheet')).not.toBeNull(), {
+      timeout: 5000,
+    })
+    await flushPromises()
+    const sheet = document.body.querySelector('.info-sheet')!
+    expect(sheet.querySelector('.info-sheet__title')?.textContent).toBe('累计收益')
+    expect(sheet.querySelector('.info-sheet__description')?.textContent).toBe('活期、定期已发放收益总和')
+    document.body.innerHTML = ''
   })
 
   it.each<[unknown, ReturnType<typeof toInfoSheetOptions>]>([

@@ -1,6 +1,8 @@
 // The `info-sheet` directive: a click on the element opens a bottom sheet with its title and description.
-import { createVNode, render, type AppContext, type Directive } from 'vue'
-import InfoSheet from './InfoSheet.vue'
+import { createVNode, defineAsyncComponent, render, type AppContext, type Directive } from 'vue'
+
+// the sheet and its kit styles load at the first tap, not with the first screen
+const InfoSheet = defineAsyncComponent(() => import('./InfoSheet.vue'))
 
 export interface InfoSheetOptions {
   title: string

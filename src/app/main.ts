@@ -3,13 +3,11 @@
 import { createPinia } from 'pinia'
 import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { Lazyload } from 'vant'
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import { connectLoginScreen } from '@/api/client'
-import CmImg from '@/components/CmImg.vue'
 import { getSocketClient } from '@/net/socket'
 import { useMainStore } from '@/store/main'
 import AppRoot from './AppRoot.vue'
-import { componentKit } from './component-kit'
 import { errorReporting } from './error-reporting'
 import { applyLanguage, createAppI18n, loadCatalog, useAppI18n } from './i18n'
 import { infoSheet, keepAppContext } from './info-sheet'
@@ -38,7 +36,8 @@ async function start(): Promise<void> {
   app.use(router)
   // after the install, so the sign-in screen is not overtaken by the router's first navigation
   connectLoginScreen(() => void router.push('/login'))
-  app.use(componentKit)
+  // the component kit needs no installing: each template's kit tags bring their components and styles
+  // with the chunk that shows them (vite.config.ts)
 
   const language = mainStore.language || 'en'
   const i18n = createAppI18n(language)
@@ -56,7 +55,8 @@ async function start(): Promise<void> {
   app.use(Lazyload, { lazyComponent: true })
   app.use(errorReporting)
 
-  // the name screens use in templates
+  // the name screens use in templates; it loads with the first screen that shows one
+  const CmImg = defineAsyncComponent(() => import('@/components/CmImg.vue'))
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('cm-img', CmImg)
   keepAppContext(app._context)

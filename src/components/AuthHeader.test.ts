@@ -1,6 +1,5 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { Icon } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useMainStore } from '@/store/main'
 import AuthHeader from './AuthHeader.vue'
@@ -9,7 +8,7 @@ describe('AuthHeader', () => {
   beforeEach(() => setActivePinia(createPinia()))
   afterEach(() => vi.restoreAllMocks())
 
-  const mountHeader = () => mount(AuthHeader, { global: { plugins: [Icon] } })
+  const mountHeader = () => mount(AuthHeader)
 
   it.each([['https://support.example.com/chat'], ['tg://resolve?domain=desk'], ['whatsapp://send?phone=1']])(
     'opens the hotline %s in a new window cut off from the page',

@@ -1,10 +1,9 @@
 import { mount } from '@vue/test-utils'
-import { Empty } from 'vant'
 import { describe, expect, it } from 'vitest'
 import EmptyState from './EmptyState.vue'
 
 const mountWith = (props: Record<string, unknown>) =>
-  mount(EmptyState, { props, slots: { default: '<ul class="rows">rows</ul>' }, global: { plugins: [Empty] } })
+  mount(EmptyState, { props, slots: { default: '<ul class="rows">rows</ul>' } })
 
 describe('EmptyState', () => {
   it.each([

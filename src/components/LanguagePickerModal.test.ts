@@ -1,6 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { Icon, Popup } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useMainStore } from '@/store/main'
 import LanguagePickerModal from './LanguagePickerModal.vue'
@@ -17,7 +16,6 @@ const LIST = [
 async function openPicker() {
   const wrapper = mount(LanguagePickerModal, {
     props: { open: true },
-    global: { plugins: [Popup, Icon] },
     attachTo: document.body,
   })
   await flushPromises()

@@ -1,5 +1,4 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { Popup } from 'vant'
 import { afterEach, describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import MoreDrawer from './MoreDrawer.vue'
@@ -12,7 +11,7 @@ async function openOn(path: string) {
   await router.push(path)
   const wrapper = mount(MoreDrawer, {
     props: { open: true },
-    global: { plugins: [Popup, router] },
+    global: { plugins: [router] },
     attachTo: document.body,
   })
   await flushPromises()

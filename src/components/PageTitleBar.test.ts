@@ -1,5 +1,4 @@
 import { mount } from '@vue/test-utils'
-import { Icon } from 'vant'
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import PageTitleBar from './PageTitleBar.vue'
@@ -13,7 +12,7 @@ function mountBar(props: Record<string, unknown>) {
   const wrapper = mount(PageTitleBar, {
     props,
     slots: { right: '<i class="records" />' },
-    global: { plugins: [Icon, router] },
+    global: { plugins: [router] },
   })
   return { wrapper, back }
 }

@@ -1,5 +1,4 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { Icon, Popup } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import TimeRangePicker from './TimeRangePicker.vue'
 
@@ -25,7 +24,6 @@ async function openPicker(props: Record<string, unknown> = {}) {
       onConfirm: record('confirm'),
       onCancel: record('cancel'),
     },
-    global: { plugins: [Popup, Icon] },
     attachTo: document.body,
   })
   await flushPromises()

@@ -1,6 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { Icon } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { BusHandler } from '@/net/bus'
@@ -30,7 +29,7 @@ async function openOn(url: string) {
   })
   await router.push(url)
   const wrapper = mount(TransactionPage, {
-    global: { plugins: [Icon, router], stubs: { AppHeader: true, PageTitleBar: true } },
+    global: { plugins: [router], stubs: { AppHeader: true, PageTitleBar: true } },
   })
   return { wrapper, router }
 }

@@ -1,5 +1,4 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { Popup } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { ApiResponse, RechargeChannel, WithdrawChannel } from '@/api/types'
@@ -23,7 +22,7 @@ function mountDrawer(component: typeof WithdrawMethodDrawer, open = true) {
   })
   const wrapper = mount(component, {
     props: { open },
-    global: { plugins: [Popup, router] },
+    global: { plugins: [router] },
     attachTo: document.body,
   })
   return { wrapper, router }
