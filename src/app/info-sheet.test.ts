@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { infoSheet, toInfoSheetOptions } from './info-sheet'
 
 function host(initial: unknown) {
@@ -18,6 +18,9 @@ function host(initial: unknown) {
 }
 
 describe('info-sheet directive', () => {
+  // the sheet's chunk is compiled on first import, which under a loaded machine can outlast a test's budget
+  beforeAll(() => import('./InfoSheet.vue'), 60_000)
+
   it('keeps the label style without underline and restores it when underline is turned off', async () => {
     const { wrapper, value } = host({ title: '累计收益', description: '说明' })
     const el = wrapper.get('span').element as HTMLElement
