@@ -33,6 +33,7 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/funds.ts')).registerFunds,
   (await import('./routes/session.ts')).registerSession,
   (await import('./routes/upload.ts')).registerUpload,
+  (await import('./routes/wallet.ts')).registerWallet,
 ]
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'

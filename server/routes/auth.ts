@@ -5,6 +5,7 @@ import type { Demo } from '../demo.ts'
 import { fail, ok } from '../envelope.ts'
 import type { DemoUser } from '../shapes.ts'
 import { smsAddress } from '../verification.ts'
+import { walletGrantUser } from './wallet.ts'
 
 export function issueToken(demo: Demo, user: DemoUser): string {
   const token = randomBytes(24).toString('hex')
@@ -24,6 +25,8 @@ interface LoginBody {
   phone?: string
   phoneCode?: string
   smsCode?: string
+  walletAddress?: string
+  walletCode?: string
 }
 
 const captchaOn = (demo: Demo) => demo.state.configs.LoginConf?.captchaEnable === true
@@ -46,6 +49,8 @@ function findUser(demo: Demo, body: LoginBody): DemoUser | string {
       const address = smsAddress(user.phoneCode, user.phone)
       return demo.codes.take('sms', address, body.smsCode) ? user : '短信验证码错误'
     }
+    case 'wallet':
+      return walletGrantUser(demo, body)
     default:
       return '不支持的登录方式'
   }
@@ -61,7 +66,8 @@ export function registerAuth(app: FastifyInstance, demo: Demo): void {
   app.post<{ Body: LoginBody }>('/api/auth/login', async (req) => {
     const body = req.body ?? {}
     if (!body.clientId) return fail('缺少客户端标识')
-    if (captchaOn(demo)) {
+    // the wallet screen has no captcha
+    if (captchaOn(demo) && body.grantType !== 'wallet') {
       const refusal = demo.captchas.check(body.uuid, body.code)
       if (refusal) return fail(refusal)
     }
