@@ -6,9 +6,23 @@ import { useSubmitGuard } from '@/lib/submit-guard'
 import { toastError, toastSuccess } from '@/lib/toast'
 import { useUserStore } from '@/store/user'
 
+/**
+ * Keeps a new token and loads the user record. When the record is refused the store is signing out:
+ * once that is over the refusal is shown (else `failureText`) and the answer is false, so no screen
+ * reports a sign-in that did not stay.
+ */
+export async function keepSignIn(token: string | undefined, failureText: string): Promise<boolean> {
+  const userStore = useUserStore()
+  userStore.setToken(token)
+  const basic = await userStore.getUserBasicInfo()
+  if (basic.code === 200 && userStore.isLogin) return true
+  await userStore.signOut().catch(() => undefined)
+  toastError(basic.msg || failureText)
+  return false
+}
+
 export function useLoginSubmit(request: () => LoginRequest, afterRefusal: () => void) {
   const router = useRouter()
-  const userStore = useUserStore()
 
   return useSubmitGuard(async () => {
     const res = await signIn(request())
@@ -17,14 +31,7 @@ export function useLoginSubmit(request: () => LoginRequest, afterRefusal: () => 
       toastError(res.msg || '登录失败')
       return
     }
-    userStore.setToken(res.data?.access_token)
-    const basic = await userStore.getUserBasicInfo()
-    if (basic.code !== 200 || !userStore.isLogin) {
-      // the record was refused and the store is signing out: say so once that is over, and stay
-      await userStore.signOut().catch(() => undefined)
-      toastError(basic.msg || '登录失败')
-      return
-    }
+    if (!(await keepSignIn(res.data?.access_token, '登录失败'))) return
     await router.push('/')
     toastSuccess('登录成功')
   })
