@@ -210,6 +210,30 @@ test.describe('wallet sign-in', () => {
     expect((await storedUser(page)).isLogin).toBeFalsy()
   })
 
+  for (const [what, scripted, message] of [
+    [
+      'a user record refused after the token',
+      { path: '/user/user/basic', code: 500, msg: '账号已停用', times: 1 },
+      '账号已停用',
+    ],
+    ['an answer without a token', { path: '/auth/login', code: 200, msg: '操作成功', data: {} }, '注册失败'],
+  ] as const) {
+    test(`${what}: no success, the screen stays and nobody is signed in`, async ({ page, demo }) => {
+      await installTestWallets(page, [ONE])
+      await page.goto('/#/walletLogin')
+      await page.getByRole('button', { name: '选择钱包' }).click()
+      await expect(title(page, '钱包地址注册')).toBeVisible()
+      await demo.script(scripted)
+      await page.getByPlaceholder('请输入密码').fill('secret1')
+      await page.getByPlaceholder('请输入确认密码').fill('secret1')
+      await signInButton(page).click()
+      await expect(toast(page, message)).toBeVisible()
+      await expect(toast(page, '注册成功')).toHaveCount(0)
+      await expect(page).toHaveURL(/#\/walletLogin$/)
+      expect((await storedUser(page)).isLogin).toBeFalsy()
+    })
+  }
+
   test('a declined connection shows the wallet message and stays disconnected', async ({ page, demo }) => {
     const wallets = await installTestWallets(page, [ONE])
     await page.goto('/#/walletLogin')
@@ -271,6 +295,8 @@ test.describe('wallet sign-in', () => {
     await page.goto('/#/walletLogin')
     await page.getByRole('button', { name: '选择钱包' }).click()
     await expect(tags(page).first()).toHaveText('检测中')
+    await expect(title(page, '钱包地址验证中')).toBeVisible()
+    await expect(page.getByText('系统正在根据钱包地址判断登录或注册流程。')).toBeVisible()
     await wallets.switchAccount(OTHER_NEW_ADDRESS)
     await expect(tags(page).first()).toHaveText('首次注册')
 
