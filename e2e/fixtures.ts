@@ -28,6 +28,7 @@ import type {
   RecordSeed,
   ScriptedAnswer,
   SessionAnswer,
+  StoredUpload,
   UserPatch,
 } from '../server/shapes.ts'
 
@@ -194,6 +195,13 @@ export class DemoControls {
 
   async rejectRecord(id: number, remark?: string): Promise<FundRecord> {
     return answer(await this.request.post(`/__test/records/${id}/reject`, { data: { remark } }))
+  }
+
+  // ---- uploads
+
+  /** Every image the server keeps, in the order received: its field, file name, type and size. */
+  async uploads(): Promise<StoredUpload[]> {
+    return answer(await this.request.get('/__test/uploads'))
   }
 
   // ---- quote feed

@@ -22,6 +22,9 @@ import { createCaptchaStore, createCodeStore, type CaptchaStore, type CodeStore 
 export interface StoredImage {
   mime: string
   bytes: Buffer
+  /** the multipart field and the file name it came under */
+  field: string
+  fileName: string
 }
 
 export interface DemoOptions {

@@ -72,6 +72,18 @@ export interface FundRecord {
   details?: Record<string, unknown>
 }
 
+/** One stored upload, as `GET /__test/uploads` lists it. */
+export interface StoredUpload {
+  /** the stored file's name, the last step of its address */
+  name: string
+  /** the multipart field it came in */
+  field: string
+  /** the file name the client gave it */
+  fileName: string
+  type: string
+  size: number
+}
+
 // ---- request log and scripted answers
 
 export interface LoggedRequest {

@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
 import { absoluteUrl, type Demo } from '../demo.ts'
 import { fail, ok } from '../envelope.ts'
+import type { StoredUpload } from '../shapes.ts'
 
 const MAX_BYTES = 10 * 1024 * 1024
 export const UPLOAD_PATH = '/api/demo/oss'
@@ -43,7 +44,7 @@ export async function registerUpload(app: FastifyInstance, demo: Demo): Promise<
         return fail('图片大小不能超过 10MB')
       }
       const name = `${randomUUID()}.${extension}`
-      demo.uploads.set(name, { mime: file.mimetype, bytes })
+      demo.uploads.set(name, { mime: file.mimetype, bytes, field: file.fieldname, fileName: file.filename })
       // on the host the app came to, so the address works on whichever port serves the demo
       return ok({ url: absoluteUrl(req, `${UPLOAD_PATH}/${name}`) })
     })
@@ -54,4 +55,17 @@ export async function registerUpload(app: FastifyInstance, demo: Demo): Promise<
     if (!image) return reply.code(404).send()
     return reply.type(image.mime).header('x-content-type-options', 'nosniff').send(image.bytes)
   })
+
+  if (demo.testMode) {
+    // what each upload brought, as the server received it
+    app.get('/__test/uploads', async (): Promise<StoredUpload[]> =>
+      [...demo.uploads].map(([name, image]) => ({
+        name,
+        field: image.field,
+        fileName: image.fileName,
+        type: image.mime,
+        size: image.bytes.length,
+      })),
+    )
+  }
 }
