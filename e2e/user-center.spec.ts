@@ -52,8 +52,9 @@ test.describe('user centre', () => {
 
     // shown again, the screen starts with its amounts shown and its details folded
     await page.getByRole('button', { name: '隐藏金额' }).click()
-    await page.goto('/#/')
-    await page.goto('/#/user')
+    await page.getByRole('button', { name: '首页', exact: true }).click()
+    await expect(page.locator('.home__title')).toBeVisible()
+    await page.getByRole('button', { name: '个人中心' }).click()
     await expect(total(page)).toHaveText('4,770.50')
     await expect(details).toBeHidden()
   })
