@@ -13,6 +13,7 @@ const request = (over: Partial<CodeRequest>): CodeRequest => ({
   emptyMessage: '请输入邮箱',
   send: vi.fn(async () => ({ code: 200 })),
   raiseLoading: true,
+  toastRefusal: false,
   ...over,
 })
 
@@ -47,6 +48,18 @@ describe('asking for a verification code', () => {
     const fault = new TypeError('send is broken')
     await expect(requestCode(request({ send: () => Promise.reject(fault) }), fx)).rejects.toBe(fault)
     expect(fx.setLoading.mock.calls).toEqual([[true], [false]])
+  })
+
+  it.each([
+    // answer, toasted
+    [{ code: 500, msg: '手机号已被绑定' }, ['手机号已被绑定']],
+    [{ code: 200, msg: '操作成功' }, []],
+    // a raw HTTP answer: the client has told "Network anomaly" already
+    [{}, []],
+  ])('with the refusal told, the answer %j toasts %j', async (answer, toasted) => {
+    const fx = effects()
+    await requestCode(request({ toastRefusal: true, send: async () => answer }), fx)
+    expect(fx.toastError.mock.calls.map(([m]) => m)).toEqual(toasted)
   })
 
   it('leaves the loading flag alone when the host says so', async () => {

@@ -7,8 +7,10 @@ export interface CodeRequest {
   /** what the code goes to; empty: the host's message instead of a request */
   address: string | undefined
   emptyMessage: string
-  send: () => Promise<{ code?: number }>
+  send: () => Promise<{ code?: number; msg?: string }>
   raiseLoading: boolean
+  /** a refusal's `msg` as an error toast, where the host wants the reason told */
+  toastRefusal: boolean
 }
 
 export interface CodeRequestEffects {
@@ -26,7 +28,10 @@ export async function requestCode(req: CodeRequest, fx: CodeRequestEffects): Pro
   if (req.raiseLoading) fx.setLoading(true)
   try {
     const res = await req.send()
-    return res.code === 200 ? fx.now() + COUNTDOWN_MS : undefined
+    if (res.code === 200) return fx.now() + COUNTDOWN_MS
+    // a raw HTTP answer has no `msg`: the client has shown its own words for it
+    if (req.toastRefusal && res.msg) fx.toastError(res.msg)
+    return undefined
   } catch (error) {
     // the client has shown what there is to show; a fault of ours goes on to the error handler
     if (!isClientRefusal(error)) throw error

@@ -2,6 +2,8 @@ import type { RouteRecordRaw } from 'vue-router'
 import IdentityIcon from '@/assets/image/identity-entry.svg'
 
 export const userRoutes: RouteRecordRaw[] = [
+  { path: '/user', name: 'userCenter', component: () => import('./UserCenterPage.vue') },
+  { path: '/user/security', name: 'securityCenter', component: () => import('./SecurityCenterPage.vue') },
   {
     path: '/user/id-auth',
     name: 'identityVerification',
