@@ -4,11 +4,13 @@ import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-rou
 import { authRoutes } from '@/screens/auth/routes'
 import { homeRoutes } from '@/screens/home/routes'
 import { marketRoutes } from '@/screens/market/routes'
+import { pledgeRoutes } from '@/screens/pledge/routes'
 
 export const routes: RouteRecordRaw[] = [
   ...homeRoutes,
   ...authRoutes,
   ...marketRoutes,
+  ...pledgeRoutes,
   // last: any other path
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]

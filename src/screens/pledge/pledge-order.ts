@@ -202,23 +202,26 @@ export const guideLinkData = (article: Article): string => encodeURIComponent(JS
 
 const ARTICLE_TEXTS = ['title', 'banner', 'content', 'createTime', 'updateTime'] as const
 
+/** An article as the screens show it: its text fields; anything that is not text counts as absent. */
+export function articleOf(value: unknown): Article {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {}
+  const article: Article = {}
+  for (const key of ARTICLE_TEXTS) {
+    const field = (value as Record<string, unknown>)[key]
+    if (typeof field === 'string') article[key] = field
+  }
+  return article
+}
+
 /**
- * The article a guide link carries. The address can be crafted by anyone: a value that does not decode,
- * is no JSON or no object gives an empty article, and a field that is not text counts as absent.
+ * The article a guide link carries. The address can be crafted by anyone: a value that does not decode or
+ * is no JSON gives an empty article.
  */
 export function articleFromLink(data: unknown): Article {
   if (typeof data !== 'string') return {}
-  let parsed: unknown
   try {
-    parsed = JSON.parse(decodeURIComponent(data))
+    return articleOf(JSON.parse(decodeURIComponent(data)))
   } catch {
     return {}
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
-  const article: Article = {}
-  for (const key of ARTICLE_TEXTS) {
-    const value = (parsed as Record<string, unknown>)[key]
-    if (typeof value === 'string') article[key] = value
-  }
-  return article
 }
