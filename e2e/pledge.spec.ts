@@ -32,6 +32,14 @@ async function openOrder(page: Page, id: number, title: string): Promise<void> {
 }
 
 test.describe('pledge home', () => {
+  test('the home screen\'s entry "质押" opens it', async ({ page }) => {
+    await signIn(page)
+    await page.goto('/')
+    await page.locator('.home__area', { hasText: '质押' }).click()
+    await expect(page).toHaveURL(/#\/pledge$/)
+    await expect(page.getByRole('heading', { name: '所有产品' })).toBeVisible()
+  })
+
   test('shows the pledge holdings and both earnings, hides them with the eye, explains the labels', async ({
     page,
     demo,
@@ -171,13 +179,17 @@ test.describe('pledge order', () => {
   })
 
   test('a refused purchase shows "操作失败" and keeps the form', async ({ page, demo }) => {
-    await demo.script({ path: '/pledge/order', method: 'POST', code: 500, msg: '系统繁忙' })
+    await demo.script({ path: '/pledge/order', method: 'POST', code: 500, msg: '系统繁忙', delayMs: 600 })
     await verified(page, demo)
     await openOrder(page, 1, 'USDT 活期宝')
     await amountField(page).fill('1.5')
     await tick(page).click()
     await payButton(page).click()
+    // busy while it is on its way: a second tap sends nothing
+    await expect(payButton(page)).toHaveText('支付中...')
+    await payButton(page).click({ force: true })
     await expect(toast(page, '操作失败')).toBeVisible()
+    expect(await demo.requests('/pledge/order')).toHaveLength(1)
     await expect(amountField(page)).toHaveValue('1.5')
     await expect(tick(page)).toHaveAttribute('aria-checked', 'true')
     await expect(payButton(page)).toHaveText('支付')
