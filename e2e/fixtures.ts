@@ -24,6 +24,9 @@ import type {
   FundRecordKind,
   LedgerEntry,
   LoggedRequest,
+  PledgeInterestBody,
+  PledgeOrderRecord,
+  PledgeOrdersBody,
   ReceivedCommand,
   RecordSeed,
   ScriptedAnswer,
@@ -230,6 +233,23 @@ export class DemoControls {
 
   async refuseSockets(ms: number): Promise<void> {
     await answer(await this.request.post('/__test/socket/refuse', { data: { ms } }))
+  }
+
+  // ---- pledge orders
+
+  /** The customer's pledge orders, newest first. */
+  async pledgeOrders(loginName?: string): Promise<PledgeOrderRecord[]> {
+    return answer(await this.request.get(`/__test/pledge/orders${pickQuery({ loginName })}`))
+  }
+
+  /** Writes orders of the given statuses and days, touching no balance; `replace` drops the others first. */
+  async addPledgeOrders(body: PledgeOrdersBody): Promise<PledgeOrderRecord[]> {
+    return answer(await this.request.post('/__test/pledge/orders', { data: body }))
+  }
+
+  /** Pays an order's interest through the ledger, as the daily run does. */
+  async payPledgeInterest(body: PledgeInterestBody): Promise<PledgeOrderRecord> {
+    return answer(await this.request.post('/__test/pledge/interest', { data: body }))
   }
 }
 

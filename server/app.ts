@@ -28,11 +28,13 @@ export type AreaModule = (app: FastifyInstance, demo: Demo) => void | Promise<vo
 /** The areas, one line each, in alphabetical order: areas added side by side merge without a conflict. */
 const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/account.ts')).registerAccount,
+  (await import('./routes/articles.ts')).registerArticles,
   (await import('./routes/auth.ts')).registerAuth,
   (await import('./routes/base.ts')).registerBase,
   (await import('./routes/codes.ts')).registerCodes,
   (await import('./routes/funds.ts')).registerFunds,
   (await import('./routes/identity.ts')).registerIdentity,
+  (await import('./routes/pledge.ts')).registerPledge,
   (await import('./routes/session.ts')).registerSession,
   (await import('./routes/upload.ts')).registerUpload,
   (await import('./routes/wallet.ts')).registerWallet,

@@ -201,3 +201,55 @@ export interface ReviewBody {
 export interface ControlRefusal {
   error: string
 }
+
+// ---- pledge orders
+
+/** 1 staked, 2 settled, 3 redeemed, 4 cancelled */
+export type PledgeOrderStatus = 1 | 2 | 3 | 4
+
+/** A customer's purchase of a pledge product, as the demo keeps it (the order list answers it without `userId`). */
+export interface PledgeOrderRecord {
+  id: number
+  userId: number
+  orderNo: string
+  productId: number
+  productTitle: string
+  paySymbol: string
+  days: number
+  setMinOdds: number
+  setMaxOdds: number
+  /** an exact decimal text */
+  orderAmount: string
+  status: PledgeOrderStatus
+  /** "YYYY-MM-DD HH:mm:ss", server time */
+  createTime: string
+  /** absent while an open-ended order runs */
+  finishTime?: string
+  /** earnings paid on it so far, an exact decimal text */
+  settleTotalEarn: string
+}
+
+/** One order of POST /__test/pledge/orders; the product's fields come from `productId` (default 1). */
+export interface PledgeOrderSeed {
+  productId?: number
+  status?: PledgeOrderStatus
+  orderAmount?: string | number
+  /** created this many days before now (default 0), at 10:00 */
+  daysAgo?: number
+  settleTotalEarn?: string | number
+}
+
+/** POST /__test/pledge/orders: writes orders without touching a balance. */
+export interface PledgeOrdersBody extends CustomerPick {
+  orders: PledgeOrderSeed[]
+  /** drop the customer's orders first */
+  replace?: boolean
+}
+
+/** POST /__test/pledge/interest: pays an order's interest through the ledger, as the daily run does. */
+export interface PledgeInterestBody {
+  orderId: number
+  amount: string | number
+  /** paid this many days before now (default 0), at 08:00 */
+  daysAgo?: number
+}

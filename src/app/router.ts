@@ -5,12 +5,14 @@ import { authRoutes } from '@/screens/auth/routes'
 import { homeRoutes } from '@/screens/home/routes'
 import { marketRoutes } from '@/screens/market/routes'
 import { userRoutes } from '@/screens/user/routes'
+import { pledgeRoutes } from '@/screens/pledge/routes'
 
 export const routes: RouteRecordRaw[] = [
   ...homeRoutes,
   ...authRoutes,
   ...marketRoutes,
   ...userRoutes,
+  ...pledgeRoutes,
   // last: any other path
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]
