@@ -31,6 +31,8 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/base.ts')).registerBase,
   (await import('./routes/codes.ts')).registerCodes,
   (await import('./routes/funds.ts')).registerFunds,
+  (await import('./routes/recovery.ts')).registerRecovery,
+  (await import('./routes/register.ts')).registerRegistration,
   (await import('./routes/session.ts')).registerSession,
   (await import('./routes/upload.ts')).registerUpload,
 ]
