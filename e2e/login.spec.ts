@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, toast, type DemoControls } from './fixtures'
-
-const panel = (page: Page) => page.getByRole('tabpanel')
-
-/** The captcha the form shows, once its picture has arrived, and the text on it. */
-async function readCaptcha(page: Page, demo: DemoControls): Promise<string> {
-  await expect(panel(page).getByAltText('验证码')).toHaveAttribute('src', /^data:image\/png;base64,/)
-  return demo.captchaCode()
-}
-
-async function storedUser(page: Page): Promise<{ isLogin: boolean; userInfo: { loginName?: string } }> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'))
-}
+import { panel, readCaptcha, slowDown, storedUser } from './auth-screens'
+import { test, expect, toast } from './fixtures'
 
 async function expectSignedIn(page: Page): Promise<void> {
   await expect(toast(page, '登录成功')).toBeVisible()
@@ -21,14 +10,6 @@ async function expectSignedIn(page: Page): Promise<void> {
   expect(user.userInfo.loginName).toBe('demo')
   await page.getByRole('button', { name: '菜单' }).click()
   await expect(page.locator('.side-menu__name')).toHaveText('Demo Customer')
-}
-
-/** Holds every request to `path` back for a moment, so a second tap lands while the first is on its way. */
-async function slowDown(page: Page, path: string): Promise<void> {
-  await page.route(`**/api${path}**`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 400))
-    await route.continue()
-  })
 }
 
 test.describe('sign-in by account', () => {

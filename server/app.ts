@@ -35,6 +35,8 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/funds.ts')).registerFunds,
   (await import('./routes/identity.ts')).registerIdentity,
   (await import('./routes/pledge.ts')).registerPledge,
+  (await import('./routes/recovery.ts')).registerRecovery,
+  (await import('./routes/register.ts')).registerRegistration,
   (await import('./routes/session.ts')).registerSession,
   (await import('./routes/upload.ts')).registerUpload,
   (await import('./routes/wallet.ts')).registerWallet,

@@ -19,6 +19,10 @@ export interface DemoUser {
   tradePasswordFlag: boolean
   tradePassword: string
   walletAddress?: string
+  /** the customer's own invitation code, which a registration may name */
+  inviteCode?: string
+  /** the id of the customer whose invitation code the registration named */
+  inviterId?: number
 }
 
 /** One balance of one customer: one account (`type`) and one coin, as `/user/asset/list` answers it. */

@@ -25,6 +25,7 @@ export const DEMO_CUSTOMER = {
   email: 'demo@gmail.com',
   phoneCode: '+86',
   phone: '13800138000',
+  inviteCode: 'DEMO8K2Q',
 } as const
 
 function seedUsers(): DemoUser[] {
@@ -44,6 +45,7 @@ function seedUsers(): DemoUser[] {
       auditAdvancedStatus: 0,
       tradePasswordFlag: false,
       tradePassword: '',
+      inviteCode: DEMO_CUSTOMER.inviteCode,
     },
   ]
 }
@@ -80,7 +82,7 @@ function seedConfigs(): Record<string, Record<string, unknown>> {
       customHotline: 'https://support.example.com/chat',
       identityEnable: true,
       autoTimeZone: false,
-      restPwdTypes: ['email', 'sms'],
+      restPwdTypes: ['email', 'phone'],
       financialAssetType: 1,
     },
     LoginConf: { loginTypes: ['password', 'email', 'sms', 'wallet'], captchaEnable: true },

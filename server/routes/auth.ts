@@ -57,8 +57,8 @@ function findUser(demo: Demo, body: LoginBody): DemoUser | string {
 }
 
 export function registerAuth(app: FastifyInstance, demo: Demo): void {
+  // issued whatever a block says: each endpoint checks it only when its own block asks for one
   app.get('/api/auth/code', async () => {
-    if (!captchaOn(demo)) return ok({ captchaEnabled: false })
     const { uuid, code } = demo.captchas.issue()
     return ok({ captchaEnabled: true, uuid, img: drawCaptcha(code).toString('base64') })
   })

@@ -17,23 +17,26 @@ const TAB_OF_TYPE: Record<string, LoginTab> = {
   sms: { key: 'phone', labelKey: 'phone' },
 }
 
-const typesOf = (loginTypes: unknown): unknown[] => (Array.isArray(loginTypes) ? loginTypes : [])
+const typesOf = (types: unknown): unknown[] => (Array.isArray(types) ? types : [])
 
 /**
- * One tab per known form type, in the server's order; "wallet" and unknown entries give none. A type
- * listed twice gives one tab: two forms of one kind would share the tab's name.
+ * One tab per known entry of a configuration's type list, in the server's order; unknown entries give
+ * none. A type listed twice gives one tab: two forms of one kind would share the tab's name.
  */
-export function loginTabs(loginTypes: unknown): LoginTab[] {
-  const tabs: LoginTab[] = []
-  for (const t of typesOf(loginTypes)) {
-    const tab = typeof t === 'string' && Object.hasOwn(TAB_OF_TYPE, t) ? TAB_OF_TYPE[t] : undefined
+export function tabsOf<T>(types: unknown, tabOfType: Readonly<Record<string, T>>): T[] {
+  const tabs: T[] = []
+  for (const t of typesOf(types)) {
+    const tab = typeof t === 'string' && Object.hasOwn(tabOfType, t) ? tabOfType[t] : undefined
     if (tab && !tabs.includes(tab)) tabs.push(tab)
   }
   return tabs
 }
 
+/** The tabs of `loginTypes`, and of `registerTypes`, which names the same three forms; "wallet" gives none. */
+export const loginTabs = (types: unknown): LoginTab[] => tabsOf(types, TAB_OF_TYPE)
+
 /** The first tab, or none when there is no tab. */
-export const firstTab = (tabs: readonly LoginTab[]): LoginFormKey | undefined => tabs[0]?.key
+export const firstTab = <K extends string>(tabs: readonly { key: K }[]): K | undefined => tabs[0]?.key
 
 export const offersWallet = (loginTypes: unknown): boolean => typesOf(loginTypes).includes('wallet')
 

@@ -9,4 +9,8 @@ export const authRoutes: RouteRecordRaw[] = [
     name: 'walletLogin',
     component: () => walletConnectorReady().then(() => import('./WalletLoginPage.vue')),
   },
+  // registration, recovery and the token link
+  { path: '/register', name: 'register', component: () => import('./RegisterPage.vue') },
+  { path: '/forgetPassword', name: 'forgetPassword', component: () => import('./ForgotPasswordPage.vue') },
+  { path: '/tokenLogin', name: 'tokenLogin', component: () => import('./TokenLoginPage.vue') },
 ]
