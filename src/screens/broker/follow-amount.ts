@@ -1,5 +1,6 @@
 // The follow popup's rules: the amount presets, when an amount can be confirmed, and the six-digit code.
 // Amounts are compared in decimal; the field's text is cleaned by the shared amount cleaner.
+import type { BrokerOrderRequest } from '@/api/broker'
 import { typedAmount } from '@/lib/amount-input'
 import { decimalCompare, decimalDivide, decimalFloor, decimalMultiply } from '@/lib/decimal'
 import { numericText } from './broker-texts'
@@ -49,3 +50,19 @@ export function canConfirmAmount(check: AmountCheck): boolean {
 export const cleanCode = (text: string): string => text.replace(/\D/g, '').slice(0, CODE_LENGTH)
 
 export const isCodeComplete = (code: string): boolean => code.length === CODE_LENGTH
+
+/** What the follow popup hands to the screen: `limitCode` only for a plan that asks for one. */
+export interface FollowRequest<Product> {
+  productId: number | string
+  /** the field's text */
+  amount: string
+  product: Product
+  limitCode?: string
+}
+
+/** The order the screen sends: the amount as a number, the code only when one was typed. */
+export function orderBody(request: FollowRequest<unknown>): BrokerOrderRequest {
+  const body: BrokerOrderRequest = { amount: Number(request.amount), productId: request.productId }
+  if (request.limitCode) body.limitCode = request.limitCode
+  return body
+}
