@@ -29,6 +29,7 @@ export type AreaModule = (app: FastifyInstance, demo: Demo) => void | Promise<vo
 const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/auth.ts')).registerAuth,
   (await import('./routes/base.ts')).registerBase,
+  (await import('./routes/broker.ts')).registerBroker,
   (await import('./routes/codes.ts')).registerCodes,
   (await import('./routes/funds.ts')).registerFunds,
   (await import('./routes/session.ts')).registerSession,
