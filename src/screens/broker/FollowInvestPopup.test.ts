@@ -57,8 +57,8 @@ describe('FollowInvestPopup', () => {
     expect(($(AMOUNT) as HTMLInputElement).value).toBe('0.5') // cleaned as typed
     await type(AMOUNT, '100')
     await tap(CONFIRM)
-    const [[request]] = wrapper.emitted('confirm') as [Record<string, unknown>][]
-    expect(request).toEqual({ productId: 7, amount: '100', product: plan() })
+    // strict: no limitCode at all, not even an undefined one
+    expect(wrapper.emitted('confirm')).toStrictEqual([[{ productId: 7, amount: '100', product: plan() }]])
     expect($('.follow-code__field')).toBeNull() // no dialog was drawn
   })
 
