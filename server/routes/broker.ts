@@ -127,6 +127,17 @@ function addOrder(demo: Demo, user: DemoUser, plan: BrokerPlan, amount: Decimal,
   return order
 }
 
+/** A follow's amount leaves the available balance of the plan's coin until settlement. */
+const freezeFollow = (demo: Demo, user: DemoUser, plan: BrokerPlan, amount: Decimal, at: Date) =>
+  demo.ledger.freeze({
+    userId: user.id,
+    account: PLATFORM,
+    symbol: plan.paySymbol ?? 'usdt',
+    amount: amount.toFixed(),
+    bizType: BizType.copyTradeInvest,
+    at,
+  })
+
 /** The amount a follow order freezes, or a refusal's `msg`. */
 function checkedAmount(plan: BrokerPlan, amount: unknown): Decimal | string {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return '请输入正确的跟投金额'
@@ -227,14 +238,7 @@ export function registerBroker(app: FastifyInstance, demo: Demo): void {
     if (typeof amount === 'string') return fail(amount)
     if (plan.limitCodeFlag && body.limitCode !== plan.limitCode) return fail('口令错误，请重新输入')
     const at = demo.now()
-    const frozen = demo.ledger.freeze({
-      userId: user.id,
-      account: PLATFORM,
-      symbol: plan.paySymbol ?? 'usdt',
-      amount: amount.toFixed(),
-      bizType: BizType.copyTradeInvest,
-      at,
-    })
+    const frozen = freezeFollow(demo, user, plan, amount, at)
     if (!frozen.ok) return fail(frozen.msg === '余额不足' ? '金额超过可用余额' : frozen.msg)
     addOrder(demo, user, plan, amount, at)
     return { ...ok(), msg: '跟投成功' }
@@ -315,16 +319,7 @@ function registerBrokerControls(app: FastifyInstance, demo: Demo): void {
       const at = new Date(now.getTime() - i * 1000)
       at.setDate(at.getDate() - (i % days))
       const status = statuses[i % statuses.length]
-      if (status === 0) {
-        demo.ledger.freeze({
-          userId: user.id,
-          account: PLATFORM,
-          symbol: plan.paySymbol ?? 'usdt',
-          amount: amount.toFixed(),
-          bizType: BizType.copyTradeInvest,
-          at,
-        })
-      }
+      if (status === 0) freezeFollow(demo, user, plan, amount, at)
       const order = addOrder(demo, user, plan, amount, at)
       if (status !== 0) {
         Object.assign(order, { status, settleTime: status === 2 ? order.createTime : undefined })
