@@ -17,6 +17,9 @@ import type {
   AssetLogLine,
   AssetLogSeed,
   AssetSeed,
+  BrokerOrderRecord,
+  BrokerOrderSeed,
+  BrokerSettleBody,
   CustomerPick,
   DemoUser,
   FeedStats,
@@ -205,6 +208,21 @@ export class DemoControls {
   /** Every image the server keeps, in the order received: its field, file name, type and size. */
   async uploads(): Promise<StoredUpload[]> {
     return answer(await this.request.get('/__test/uploads'))
+  // ---- copy trading
+
+  /** The customer's follow orders, newest first. */
+  async brokerOrders(loginName?: string): Promise<BrokerOrderRecord[]> {
+    return answer(await this.request.get(`/__test/broker/orders${pickQuery({ loginName })}`))
+  }
+
+  /** Follow orders as if placed earlier; those waiting for settlement freeze their amounts. */
+  async seedBrokerOrders(seed: BrokerOrderSeed = {}): Promise<BrokerOrderRecord[]> {
+    return answer(await this.request.post('/__test/broker/orders', { data: seed }))
+  }
+
+  /** Settles a waiting order: its amount comes back with the earnings. */
+  async settleBrokerOrder(id: number, body: BrokerSettleBody = {}): Promise<BrokerOrderRecord> {
+    return answer(await this.request.post(`/__test/broker/orders/${id}/settle`, { data: body }))
   }
 
   // ---- quote feed

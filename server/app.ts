@@ -31,6 +31,7 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/articles.ts')).registerArticles,
   (await import('./routes/auth.ts')).registerAuth,
   (await import('./routes/base.ts')).registerBase,
+  (await import('./routes/broker.ts')).registerBroker,
   (await import('./routes/codes.ts')).registerCodes,
   (await import('./routes/funds.ts')).registerFunds,
   (await import('./routes/identity.ts')).registerIdentity,

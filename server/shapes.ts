@@ -256,4 +256,54 @@ export interface PledgeInterestBody {
   amount: string | number
   /** paid this many days before now (default 0), at 08:00 */
   daysAgo?: number
+// ---- copy trading
+
+/** A follow order as the demo keeps it; `/broker/order/list` answers it without `userId`. */
+export interface BrokerOrderRecord {
+  id: number
+  userId: number
+  productId: number
+  productTitle: string
+  orderNo: string
+  /** 0 waiting for settlement, 2 settled, 10 cancelled */
+  status: number
+  /** 1 when the loss was made good */
+  reimburseFlag: number
+  /** exact decimal texts */
+  amount: string
+  orderEarn: string
+  amountEarn: string
+  /** the institution's share of the earnings, a fraction */
+  levelRate: string
+  paySymbol: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+  settleTime?: string
+}
+
+/**
+ * POST /__test/broker/orders: `count` orders (default 1) of plan `productId` (default the first), one a
+ * second back from now and spread over `days` days (default 1, all today), taking `statuses` in turn
+ * (default [0]). An order waiting for settlement freezes its amount as a real follow does.
+ */
+export interface BrokerOrderSeed extends CustomerPick {
+  count?: number
+  days?: number
+  statuses?: number[]
+  productId?: number
+  /** each order's, 100 unless given */
+  amount?: string | number
+  /** for settled seeds: the customer's earnings of each */
+  amountEarn?: string | number
+}
+
+/**
+ * POST /__test/broker/orders/:id/settle: status 2 with these (`amountEarn` defaults to the customer's
+ * share of `orderEarn`); the frozen amount comes back with the earnings, less a loss unless it is made good.
+ */
+export interface BrokerSettleBody {
+  orderEarn?: string | number
+  amountEarn?: string | number
+  reimburseFlag?: number
+  settleTime?: string
 }

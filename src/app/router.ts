@@ -2,6 +2,7 @@
 // on demand so the first screen carries only what it shows.
 import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
 import { authRoutes } from '@/screens/auth/routes'
+import { brokerRoutes } from '@/screens/broker/routes'
 import { homeRoutes } from '@/screens/home/routes'
 import { marketRoutes } from '@/screens/market/routes'
 import { userRoutes } from '@/screens/user/routes'
@@ -13,6 +14,7 @@ export const routes: RouteRecordRaw[] = [
   ...marketRoutes,
   ...userRoutes,
   ...pledgeRoutes,
+  ...brokerRoutes,
   // last: any other path
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]

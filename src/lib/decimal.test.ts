@@ -8,6 +8,8 @@ import {
   decimalFormat,
   decimalMultiply,
   decimalSubtract,
+  decimalTruncate,
+  decimalCompare,
   type DecimalInput,
 } from './decimal'
 
@@ -76,6 +78,28 @@ describe('written with places', () => {
     ['abc', 2, '0.00'],
   ])('floor of %s to %s places is %s', (value, n, want) => {
     expect(decimalFloor(value, n)).toBe(want)
+  })
+
+  it.each<[DecimalInput, number, string]>([
+    [1.239, 2, '1.23'],
+    ['-3.456', 2, '-3.45'], // toward zero, where the floor gives -3.46
+    [-0.5, 2, '-0.50'],
+    [-0.001, 2, '0.00'], // no negative zero
+    ['0.57', 2, '0.57'],
+    ['abc', 2, '0.00'],
+  ])('%s cut to %s places is %s', (value, n, want) => {
+    expect(decimalTruncate(value, n)).toBe(want)
+  })
+})
+
+describe('comparison', () => {
+  it.each<[DecimalInput, DecimalInput, number]>([
+    ['99.99', 100, -1],
+    [100, '100.000', 0],
+    ['100.0000000000000001', 100, 1], // equal as doubles
+    ['abc', 0, 0],
+  ])('%s against %s is %s', (a, b, want) => {
+    expect(decimalCompare(a, b)).toBe(want)
   })
 })
 

@@ -63,6 +63,14 @@ export const decimalFormat = decimalFixed
 /** Rounded toward minus infinity to exactly n decimals: a maximum to fill in that never exceeds its source. */
 export const decimalFloor = (value: DecimalInput, n: number): string => written(value, n, Decimal.ROUND_FLOOR)
 
+/** Cut toward zero to exactly n decimals, never rounded: a gain or a loss shown no larger than it is. */
+export const decimalTruncate = (value: DecimalInput, n: number): string =>
+  written(value, n, Decimal.ROUND_DOWN)
+
+/** -1, 0 or 1 as a is below, equal to or above b: amounts compared without doubles. */
+export const decimalCompare = (a: DecimalInput, b: DecimalInput): -1 | 0 | 1 =>
+  toDecimal(a).comparedTo(toDecimal(b)) as -1 | 0 | 1
+
 const COMPACT_UNITS: [Decimal, string][] = [
   [new Exact(1e9), 'B'],
   [new Exact(1e6), 'M'],
