@@ -27,6 +27,7 @@ export type AreaModule = (app: FastifyInstance, demo: Demo) => void | Promise<vo
 
 /** The areas, one line each, in alphabetical order: areas added side by side merge without a conflict. */
 const areas = async (): Promise<AreaModule[]> => [
+  (await import('./routes/assets.ts')).registerAssets,
   (await import('./routes/auth.ts')).registerAuth,
   (await import('./routes/base.ts')).registerBase,
   (await import('./routes/codes.ts')).registerCodes,
