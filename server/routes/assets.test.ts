@@ -85,12 +85,12 @@ describe('transfer', () => {
 describe('record lists', () => {
   function seedRecords(): void {
     const record = { userId: 1, channelSymbol: 'USDT', quantity: '1', address: 'x' }
-    demo.records.add({ ...record, kind: 'withdraw', createTime: '2026-03-02 10:00:00' })
+    demo.records.add({ ...record, kind: 'withdraw', createTime: '2020-03-02 10:00:00' })
     for (const createTime of [
-      '2026-03-01 10:00:00',
-      '2026-03-03 08:00:00',
-      '2026-03-02 23:59:59',
-      '2026-02-28 23:59:59',
+      '2020-03-01 10:00:00',
+      '2020-03-03 08:00:00',
+      '2020-03-02 23:59:59',
+      '2020-02-28 23:59:59',
     ]) {
       demo.records.add({ ...record, kind: 'recharge', createTime })
     }
@@ -98,14 +98,14 @@ describe('record lists', () => {
 
   it('answers one kind, newest first, inside the range, paged with the count of all', async () => {
     seedRecords()
-    const range = 'startTime=2026-03-01%2000:00:00&endTime=2026-03-03%2023:59:59'
+    const range = 'startTime=2020-03-01%2000:00:00&endTime=2020-03-03%2023:59:59'
     const first = await call('GET', `/api/user/recharge/list?pageNum=1&pageSize=2&${range}`)
     const second = await call('GET', `/api/user/recharge/list?pageNum=2&pageSize=2&${range}`)
     expect(first.total).toBe(3)
     expect([...first.rows, ...second.rows].map((r: { createTime: string }) => r.createTime)).toEqual([
-      '2026-03-03 08:00:00',
-      '2026-03-02 23:59:59',
-      '2026-03-01 10:00:00',
+      '2020-03-03 08:00:00',
+      '2020-03-02 23:59:59',
+      '2020-03-01 10:00:00',
     ])
     expect(first.rows[0]).not.toHaveProperty('userId')
     expect(first.rows[0]).toMatchObject({ kind: 'recharge', payStatus: 0, auditRemark: '' })
@@ -121,15 +121,15 @@ describe('record lists', () => {
   it('the asset log keeps the business types of the repeated keys', async () => {
     demo.ledger.clearLog(1)
     demo.ledger.addLog(1, [
-      { bizType: 2200, amount: '100', createTime: '2026-03-02 10:00:00' },
-      { bizType: 1000, amount: '5', createTime: '2026-03-02 11:00:00' },
-      { bizType: 2230, amount: '7', createTime: '2026-03-02 12:00:00' },
-      { bizType: 2220, amount: '1', createTime: '2026-01-02 12:00:00' },
+      { bizType: 2200, amount: '100', createTime: '2020-03-02 10:00:00' },
+      { bizType: 1000, amount: '5', createTime: '2020-03-02 11:00:00' },
+      { bizType: 2230, amount: '7', createTime: '2020-03-02 12:00:00' },
+      { bizType: 2220, amount: '1', createTime: '2020-01-02 12:00:00' },
     ])
     const answer = await call(
       'GET',
       '/api/user/asset/logList?bizType=2200&bizType=2210&bizType=2220&bizType=2230&pageNum=1&pageSize=5' +
-        '&startTime=2026-03-01%2000:00:00&endTime=2026-03-31%2023:59:59',
+        '&startTime=2020-03-01%2000:00:00&endTime=2020-03-31%2023:59:59',
     )
     expect(answer.total).toBe(2)
     expect(answer.rows.map((l: AssetLogLine) => [l.bizType, l.amount])).toEqual([
