@@ -23,7 +23,8 @@ const call = async (method: 'GET' | 'POST', url: string, payload?: object) =>
 
 const transfer = (body: object) => call('POST', '/api/user/asset/transfer', body)
 const usdt = (account: number) => demo.ledger.entry(1, account, 'USDT')?.amount
-const brief = (entries: LedgerEntry[]) => entries.map((e) => `${e.type}:${e.symbol}:${e.amount}/${e.amountFrozen}`)
+const brief = (entries: LedgerEntry[]) =>
+  entries.map((e) => `${e.type}:${e.symbol}:${e.amount}/${e.amountFrozen}`)
 const allLines = () => demo.ledger.readLog({ userId: 1, pageSize: 1e9 }).rows
 
 describe('transfer', () => {
