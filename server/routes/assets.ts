@@ -2,9 +2,9 @@
 // lists of the fund-records screen (recharges, withdrawals, asset-log lines), all read from the ledger and the
 // records, newest first.
 import { Decimal } from 'decimal.js'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, RouteHandler } from 'fastify'
 import type { Demo } from '../demo.ts'
-import { fail, ok, table } from '../envelope.ts'
+import { fail, ok, table, type Page } from '../envelope.ts'
 import { numberList, timeRange } from '../query.ts'
 import type { FundRecordKind } from '../shapes.ts'
 import { requireUser } from './session.ts'
@@ -71,31 +71,40 @@ export function registerAssets(app: FastifyInstance, demo: Demo): void {
     return moved.ok ? ok() : fail(moved.msg)
   })
 
-  for (const kind of ['recharge', 'withdraw'] satisfies FundRecordKind[]) {
-    app.get<ListQuery>(`/api/user/${kind}/list`, async (req, reply) => {
+  /** A list of the customer's own rows, in the range and on the page the query asks for. */
+  const customerList = (
+    read: (
+      userId: number,
+      query: Record<string, unknown>,
+      filter: { startTime?: string; endTime?: string; pageNum?: number; pageSize?: number },
+    ) => Page<{ userId: number }> | string,
+  ) =>
+    (async (req, reply) => {
       const user = requireUser(demo, req, reply)
       if (!user) return reply
       const range = timeRange(req.query)
       if (typeof range === 'string') return fail(range)
-      const { rows, total } = demo.records.list({ userId: user.id, kind, ...range, ...paging(req.query) })
+      const page = read(user.id, req.query, { ...range, ...paging(req.query) })
+      if (typeof page === 'string') return fail(page)
+      // the rows go out without the customer's id
       return table(
-        rows.map(({ userId: _, ...row }) => row),
-        total,
+        page.rows.map(({ userId: _, ...row }) => row),
+        page.total,
       )
-    })
+    }) satisfies RouteHandler<ListQuery>
+
+  for (const kind of ['recharge', 'withdraw'] satisfies FundRecordKind[]) {
+    app.get<ListQuery>(
+      `/api/user/${kind}/list`,
+      customerList((userId, _query, filter) => demo.records.list({ userId, kind, ...filter })),
+    )
   }
 
-  app.get<ListQuery>('/api/user/asset/logList', async (req, reply) => {
-    const user = requireUser(demo, req, reply)
-    if (!user) return reply
-    const bizTypes = numberList(req.query, 'bizType')
-    if (typeof bizTypes === 'string') return fail(bizTypes)
-    const range = timeRange(req.query)
-    if (typeof range === 'string') return fail(range)
-    const { rows, total } = demo.ledger.readLog({ userId: user.id, bizTypes, ...range, ...paging(req.query) })
-    return table(
-      rows.map(({ userId: _, ...line }) => line),
-      total,
-    )
-  })
+  app.get<ListQuery>(
+    '/api/user/asset/logList',
+    customerList((userId, query, filter) => {
+      const bizTypes = numberList(query, 'bizType')
+      return typeof bizTypes === 'string' ? bizTypes : demo.ledger.readLog({ userId, bizTypes, ...filter })
+    }),
+  )
 }
