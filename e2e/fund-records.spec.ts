@@ -155,6 +155,11 @@ test('"挖矿" lists only the pledge lines 2200 to 2230, each with its sign', as
   await signIn(page)
   await page.goto('/#/assets/record?type=finance')
   await expect(currentTab(page)).toHaveText('挖矿')
+  await expect(rows(page).first().locator('.fund-record__value')).toHaveText([
+    '理财投资',
+    '- 100.00',
+    `${dayText(now)} 09:00:00`,
+  ])
   const [first] = await queries(demo, '/user/asset/logList')
   expect(first).toEqual({
     bizType: ['2200', '2210', '2220', '2230'],
@@ -163,11 +168,6 @@ test('"挖矿" lists only the pledge lines 2200 to 2230, each with its sign', as
     startTime: `${dayText(now, 29)} 00:00:00`,
     endTime: `${dayText(now)} 23:59:59`,
   })
-  await expect(rows(page).first().locator('.fund-record__value')).toHaveText([
-    '理财投资',
-    '- 100.00',
-    `${dayText(now)} 09:00:00`,
-  ])
   await scrollToEnd(page)
   // today's line, the seed's running pledge, the settlement of the first one and its three interest payments
   await expect(lineValues(page, '操作类型').locator('.fund-record__value')).toHaveText([
