@@ -29,6 +29,7 @@ export type AreaModule = (app: FastifyInstance, demo: Demo) => void | Promise<vo
 const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/account.ts')).registerAccount,
   (await import('./routes/articles.ts')).registerArticles,
+  (await import('./routes/assets.ts')).registerAssets,
   (await import('./routes/auth.ts')).registerAuth,
   (await import('./routes/base.ts')).registerBase,
   (await import('./routes/broker.ts')).registerBroker,

@@ -1,6 +1,7 @@
 // The router joins the routes each area keeps in its own routes.ts; every route has a name. Screens load
 // on demand so the first screen carries only what it shows.
 import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
+import { assetsRoutes } from '@/screens/assets/routes'
 import { authRoutes } from '@/screens/auth/routes'
 import { brokerRoutes } from '@/screens/broker/routes'
 import { homeRoutes } from '@/screens/home/routes'
@@ -15,6 +16,7 @@ export const routes: RouteRecordRaw[] = [
   ...userRoutes,
   ...pledgeRoutes,
   ...brokerRoutes,
+  ...assetsRoutes,
   // last: any other path
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]
