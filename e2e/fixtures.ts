@@ -208,6 +208,8 @@ export class DemoControls {
   /** Every image the server keeps, in the order received: its field, file name, type and size. */
   async uploads(): Promise<StoredUpload[]> {
     return answer(await this.request.get('/__test/uploads'))
+  }
+
   // ---- copy trading
 
   /** The customer's follow orders, newest first. */

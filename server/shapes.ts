@@ -256,6 +256,8 @@ export interface PledgeInterestBody {
   amount: string | number
   /** paid this many days before now (default 0), at 08:00 */
   daysAgo?: number
+}
+
 // ---- copy trading
 
 /** A follow order as the demo keeps it; `/broker/order/list` answers it without `userId`. */
