@@ -309,3 +309,21 @@ export interface BrokerSettleBody {
   reimburseFlag?: number
   settleTime?: string
 }
+
+// ---- inbox
+
+/** A message as the demo keeps it; the app receives it without `userId`. */
+export interface InboxRecord {
+  id: number
+  userId: number
+  /** 0 system notice, 1 in-site message */
+  type: number
+  createName: string
+  title: string
+  /** plain text */
+  content: string
+  /** 0 until the customer's read marking */
+  readFlag: number
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+}

@@ -48,7 +48,8 @@ describe('invitation figures', () => {
   it('answer the code, the counts with one left out and a pledge of one decimal', async () => {
     const { code, data } = await get('/api/user/user/invite')
     expect(code).toBe(200)
-    expect(data.inviteCode.code).toMatch(/^[0-9A-Z]+$/)
+    // the code registration takes: the one the customer's record holds
+    expect(data.inviteCode.code).toBe('DEMO8K2Q')
     expect(data).toMatchObject({ teamCount: 12, directCount: 5, todayAddCount: 1, pledgeAmount: '3560.5' })
     expect(data).not.toHaveProperty('yesterdayAddCount')
     expect((await get('/api/user/user/invite')).data.inviteCode.code).toBe(data.inviteCode.code)

@@ -45,9 +45,11 @@ export function registerAccount(app: FastifyInstance, demo: Demo): void {
   app.get('/api/user/user/invite', async (req, reply) => {
     const user = requireUser(demo, req, reply)
     if (!user) return reply
+    // the code registration accepts; a customer opened without one gets one now, kept for good
+    user.inviteCode ??= inviteCodeOf(user)
     // as the real server answers it: a count it has nothing for is left out, the pledge has one decimal
     return ok({
-      inviteCode: { code: inviteCodeOf(user) },
+      inviteCode: { code: user.inviteCode },
       teamCount: 12,
       directCount: 5,
       todayAddCount: 1,

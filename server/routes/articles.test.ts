@@ -21,3 +21,31 @@ describe('articles', () => {
     )
   })
 })
+
+describe('agreements and help entries', () => {
+  it.each(['UserAgreement', 'privacypolicy', 'FinancialAgreement'])(
+    '%s is formatted: headings, a list, bold, a link and a picture the demo serves',
+    async (code) => {
+      const { data } = await call(`/api/base/article/detail/${code}`)
+      expect(data.updateTime).toMatch(/^\d{4}-\d{2}-\d{2} /)
+      for (const tag of [/<h\d>/, /<[uo]l>/, /<strong>/, /<a href="#\//]) expect(data.content).toMatch(tag)
+      const picture = /<img src="([^"]+)"/.exec(data.content)?.[1]
+      const served = await app.inject({ method: 'GET', url: picture })
+      expect(served.statusCode).toBe(200)
+      expect(served.headers['content-type']).toMatch(/^image\/svg\+xml/)
+    },
+  )
+
+  it('the help centre node holds three entries, each an article, one of them empty', async () => {
+    const tree = (await call('/api/base/article/cateTree')).data
+    const help = tree.find((node: { code: string }) => node.code === 'HelpCenter')
+    expect(help.children).toHaveLength(3)
+    const contents = await Promise.all(
+      help.children.map(
+        async (entry: { code: string }) =>
+          (await call(`/api/base/article/detail/${entry.code}`)).data.content,
+      ),
+    )
+    expect(contents.filter((c: string) => c === '')).toHaveLength(1)
+  })
+})

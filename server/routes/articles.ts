@@ -30,7 +30,19 @@ export interface CategoryNode {
   children: CategoryNode[]
 }
 
-export const CATEGORY_TREE: CategoryNode[] = [{ code: 'Financial', name: '理财指南', children: [] }]
+export const CATEGORY_TREE: CategoryNode[] = [
+  { code: 'Financial', name: '理财指南', children: [] },
+  {
+    code: 'HelpCenter',
+    name: '帮助中心',
+    children: [
+      { code: 'HelpRegister', name: '如何注册与登录？', children: [] },
+      { code: 'HelpRecharge', name: '如何充值？', children: [] },
+      // its article has no text yet: the screen says so
+      { code: 'HelpWithdraw', name: '提币多久到账？', children: [] },
+    ],
+  },
+]
 
 export const ARTICLES: ArticleSeed[] = [
   {
@@ -61,9 +73,45 @@ export const ARTICLES: ArticleSeed[] = [
     code: 'FinancialAgreement',
     title: '理财服务协议',
     content:
-      '<p>欢迎使用理财服务。购买任何理财或质押产品前，请仔细阅读本协议。</p><h4>一、服务内容</h4><p>平台为用户提供活期、定期理财及质押挖矿服务，收益以产品页面展示的预估年化收益率为准，不构成收益承诺。</p><h4>二、风险提示</h4><p>数字资产价格波动较大，用户应自行评估风险。定期产品提前赎回将按违约利率扣除相应费用。</p><h4>三、其他</h4><p>本协议的解释权归平台所有。</p>',
+      '<p>欢迎使用理财服务。购买任何理财或质押产品前，请仔细阅读本协议，并同时遵守<a href="#/userAgreement">用户协议</a>。</p><p><img src="/api/demo/banner/finance-agreement.svg" alt="理财服务" width="320"></p><h4>一、服务内容</h4><p>平台为用户提供活期、定期理财及质押挖矿服务，收益以产品页面展示的预估年化收益率为准，<strong>不构成收益承诺</strong>。</p><h4>二、风险提示</h4><ul><li>数字资产价格波动较大，用户应自行评估风险。</li><li>定期产品提前赎回将按违约利率扣除相应费用。</li></ul><h4>三、其他</h4><p>本协议的解释权归平台所有。</p>',
     createTime: '2026-10-01 08:00:00',
     updateTime: '2026-12-01 08:00:00',
+  },
+  {
+    code: 'UserAgreement',
+    title: '用户协议',
+    content:
+      '<h3>一、总则</h3><p>欢迎注册并使用本平台。注册即表示您已阅读并同意本协议及<a href="#/privacyPolicy">隐私政策</a>。</p><p><img src="/api/demo/banner/user-agreement.svg" alt="用户协议" width="320"></p><h3>二、账户</h3><ol><li>您应提供真实、准确的注册信息。</li><li>您应妥善保管账户、<strong>登录密码与交易密码</strong>，因保管不善造成的损失由您自行承担。</li><li>一个自然人仅可注册一个账户。</li></ol><h3>三、风险提示</h3><p>数字资产交易存在<em>较高风险</em>，请在充分了解风险后谨慎参与。</p>',
+    createTime: '2026-01-01 08:00:00',
+    updateTime: '2026-11-15 10:30:00',
+  },
+  {
+    code: 'privacypolicy',
+    title: '隐私政策',
+    content:
+      '<h3>我们收集的信息</h3><ul><li>注册信息：账号、邮箱或手机号码；</li><li>身份认证资料：姓名、证件号码与证件照片；</li><li>登录记录：时间与 IP 地址。</li></ul><p><img src="/api/demo/banner/privacy-policy.svg" alt="隐私政策" width="320"></p><h3>我们如何使用信息</h3><p>信息仅用于提供服务、保障<strong>账户与资金安全</strong>及履行法定义务，不会出售给任何第三方。</p><p>使用本平台亦须遵守<a href="#/userAgreement">用户协议</a>。</p>',
+    createTime: '2026-01-01 08:00:00',
+    updateTime: '2026-10-20 09:00:00',
+  },
+  {
+    code: 'HelpRegister',
+    title: '如何注册与登录？',
+    content:
+      '<p>在登录页点击<strong>注册</strong>，可选择账号、邮箱或手机号码注册：</p><ol><li>填写账号信息与验证码；</li><li>勾选用户协议与隐私政策；</li><li>点击注册，然后返回登录页登录。</li></ol>',
+    createTime: '2026-03-01 08:00:00',
+  },
+  {
+    code: 'HelpRecharge',
+    title: '如何充值？',
+    content:
+      '<p>进入<strong>资产</strong>页面，点击充值，选择币种与网络后复制充值地址。</p><ul><li>请确认充值网络与提币平台一致；</li><li>到账时间取决于区块确认数。</li></ul>',
+    createTime: '2026-03-01 08:00:00',
+  },
+  {
+    code: 'HelpWithdraw',
+    title: '提币多久到账？',
+    content: '',
+    createTime: '2026-03-01 08:00:00',
   },
 ]
 
