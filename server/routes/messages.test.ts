@@ -7,7 +7,12 @@ afterAll(() => app.close())
 let token = ''
 const auth = (t = token) => ({ authorization: `Bearer ${t}` })
 
-async function call(method: 'GET' | 'PUT' | 'POST', url: string, headers = auth(), payload?: object) {
+async function call(
+  method: 'GET' | 'PUT' | 'POST',
+  url: string,
+  headers: Record<string, string> = auth(),
+  payload?: object,
+) {
   return (await app.inject({ method, url, headers, payload })).json()
 }
 const list = (query: string) => call('GET', `/api/user/msg/list?${query}`)
