@@ -184,9 +184,13 @@ export interface IdentityApplication {
 export interface InboxMessage {
   id: number | string
   type?: number | string
+  /** the sender's name */
+  createName?: string
   title?: string
+  /** plain text, never HTML */
   content?: string
-  readFlag?: boolean | number
+  /** 0 (or "0") while unread; anything else is read */
+  readFlag?: number | string
   createTime?: string
 }
 
