@@ -25,6 +25,7 @@ import type {
   FeedStats,
   FundRecord,
   FundRecordKind,
+  InboxRecord,
   LedgerEntry,
   LoggedRequest,
   PledgeInterestBody,
@@ -270,6 +271,13 @@ export class DemoControls {
   /** Pays an order's interest through the ledger, as the daily run does. */
   async payPledgeInterest(body: PledgeInterestBody): Promise<PledgeOrderRecord> {
     return answer(await this.request.post('/__test/pledge/interest', { data: body }))
+  }
+
+  // ---- inbox
+
+  /** The customer's messages as the demo keeps them, newest first, read flags included. */
+  async messages(loginName?: string): Promise<InboxRecord[]> {
+    return answer(await this.request.get(`/__test/messages${pickQuery({ loginName })}`))
   }
 }
 
