@@ -8,14 +8,10 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 const listQueries = async (demo: DemoControls) => (await demo.requests('/user/msg/list')).map((r) => r.query)
 
-/** Scrolls to the end of the list, as a thumb does, until the list asks for `pages` pages in all. */
-async function scrollUntilAsked(page: Page, demo: DemoControls, pages: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 4000)
-      return (await listQueries(demo)).length
-    })
-    .toBe(pages)
+/** Scrolls once to the end of the list, as a thumb does, and waits for the page that asks for. */
+async function scrollToEnd(page: Page, demo: DemoControls, pagesAsked: number): Promise<void> {
+  await page.mouse.wheel(0, 4000)
+  await expect.poll(async () => (await listQueries(demo)).length).toBe(pagesAsked)
 }
 
 async function openMessages(page: Page): Promise<void> {
@@ -46,9 +42,9 @@ test.describe('message list', () => {
     expect(await listQueries(demo)).toEqual([{ pageNum: '1', pageSize: '10' }])
     await page.screenshot({ path: 'e2e-output/screens/messages.png', fullPage: true })
 
-    await scrollUntilAsked(page, demo, 2)
+    await scrollToEnd(page, demo, 2)
     await expect(rows(page)).toHaveCount(20)
-    await scrollUntilAsked(page, demo, 3)
+    await scrollToEnd(page, demo, 3)
     await expect(rows(page)).toHaveCount(25)
     await expect(listEnd(page)).toHaveText('没有更多了')
     await page.mouse.wheel(0, 4000)
