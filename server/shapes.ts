@@ -309,3 +309,10 @@ export interface BrokerSettleBody {
   reimburseFlag?: number
   settleTime?: string
 }
+
+// ---- withdrawals
+
+/** POST /__test/withdraw-conf: merged into the `WithdrawConf` block until the next reset. */
+export interface WithdrawConfPatch {
+  tradePwdEnable?: boolean | number | string
+}
