@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, toast } from './fixtures'
+import { choose, errorUnder, select } from './withdraw-screens'
 
 const TRON_ADDRESS = 'TXk9mP2qR7sT4vW8yZ3bC6dF1gH5jK0LmN'
 
-const select = (page: Page, name: string) => page.locator(`.withdraw-select[data-field="${name}"]`)
-const errorUnder = (page: Page, message: string) =>
-  page.locator('.van-field__error-message', { hasText: message })
 const addressField = (page: Page) => page.getByPlaceholder('请选输入地址')
 const addButton = (page: Page) => page.getByRole('button', { name: '添加地址' })
 const items = (page: Page) => page.locator('.address-list__item')
-
-async function choose(page: Page, name: string, option: string): Promise<void> {
-  await select(page, name).click()
-  await page.getByRole('option', { name: option, exact: true }).click()
-  await expect(page.getByRole('listbox')).toBeHidden()
-}
 
 test.describe('withdraw addresses', () => {
   test('from the side menu: the list, a wrong address refused as it is typed, a right one saved and listed', async ({

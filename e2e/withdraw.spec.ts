@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, toast, type DemoControls } from './fixtures'
+import { choose, errorUnder, select } from './withdraw-screens'
 
 const USDT_ADDRESS = 'TNr4DemoCustomerWithdraw9Address7k'
 const ETH_ADDRESS = '0x9aF3c1D7e2B84a6C0d5E1f3A7b9C2d4E6f8A0b1C'
 
-const select = (page: Page, name: string) => page.locator(`.withdraw-select[data-field="${name}"]`)
-const errorUnder = (page: Page, message: string) =>
-  page.locator('.van-field__error-message', { hasText: message })
 const tradePasswordDrawer = (page: Page) => page.locator('.trade-password-drawer')
 const withdrawButton = (page: Page) => page.getByRole('button', { name: '提币', exact: true })
 const firstRecord = (page: Page) => page.locator('.fund-record').first()
-
-/** Opens a select and taps one of its choices. */
-async function choose(page: Page, name: string, option: string): Promise<void> {
-  await select(page, name).click()
-  await page.getByRole('option', { name: option, exact: true }).click()
-  await expect(page.getByRole('listbox')).toBeHidden()
-}
 
 /** A tap on the mask, high on the screen where no bottom drawer lies. */
 const tapMask = (page: Page) => page.mouse.click(30, 120)

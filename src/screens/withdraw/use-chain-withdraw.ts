@@ -18,9 +18,7 @@ import {
   chainFeeText,
   chainWithdrawRequest,
   channelOf,
-  coinOptions,
   listOf,
-  networkOptions,
   newChainWithdrawForm,
 } from './withdraw-form'
 
@@ -34,8 +32,6 @@ export function useChainWithdraw(formRef: Ref<FormInstance | undefined>) {
   const passwordAsked = ref(false)
   const tradePasswordOpen = ref(false)
 
-  const coins = computed(() => coinOptions(channels.value))
-  const networks = computed(() => networkOptions(channels.value, form.coinName))
   const savedAddresses = computed(() => addressOptions(addresses.value, form.coinName))
   const channel = computed(() => channelOf(channels.value, form.channelId))
   const figures = computed<WithdrawFigure[]>(() => [
@@ -47,12 +43,6 @@ export function useChainWithdraw(formRef: Ref<FormInstance | undefined>) {
     { key: 'minimum', label: '最小提币数量', value: String(channel.value?.minAmount ?? '') },
     { key: 'fee', label: '提币手续费', value: chainFeeText(channel.value, form.quantity) },
   ])
-
-  /** A network and an address belong to the coin they were chosen for; the amount and password stay. */
-  function coinChanged(): void {
-    form.channelId = undefined
-    form.address = undefined
-  }
 
   /** Without a trade password nothing goes further: the drawer to set one opens instead. */
   function askedForTradePassword(): boolean {
@@ -91,13 +81,11 @@ export function useChainWithdraw(formRef: Ref<FormInstance | undefined>) {
 
   return {
     form,
-    coins,
-    networks,
+    channels,
     savedAddresses,
     figures,
     passwordAsked,
     tradePasswordOpen,
-    coinChanged,
     submit,
   }
 }
