@@ -37,6 +37,7 @@ import type {
   SessionAnswer,
   StoredUpload,
   UserPatch,
+  WithdrawConfPatch,
 } from '../server/shapes.ts'
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url))
@@ -226,6 +227,13 @@ export class DemoControls {
   /** Settles a waiting order: its amount comes back with the earnings. */
   async settleBrokerOrder(id: number, body: BrokerSettleBody = {}): Promise<BrokerOrderRecord> {
     return answer(await this.request.post(`/__test/broker/orders/${id}/settle`, { data: body }))
+  }
+
+  // ---- withdrawals
+
+  /** Merges a patch into `WithdrawConf` (`tradePwdEnable`) until the next reset. */
+  async withdrawConf(patch: WithdrawConfPatch): Promise<Record<string, unknown>> {
+    return answer(await this.request.post('/__test/withdraw-conf', { data: patch }))
   }
 
   // ---- quote feed

@@ -57,10 +57,10 @@ test.describe('side menu', () => {
     expect(rechargeList.query).toEqual({})
     expect(withdrawList.query).toEqual({})
 
-    // an entry of a screen still to come opens the not-found screen
+    // the entry opens the on-chain screen, whose request for the saved addresses sends a visitor to sign in
     await withdraw.getByText('链上提币').click()
-    await expect(page).toHaveURL(/#\/withdraw\/chain$/)
-    await expect(page.getByText('很抱歉！找不到您要查找的页面。')).toBeVisible()
+    await expect.poll(async () => (await demo.requests('/user/address/withdrawList')).length).toBe(1)
+    await expect(page).toHaveURL(/#\/login$/)
   })
 
   test('the close icon and the mask close the menu; the sign-in button opens "/login"', async ({ page }) => {

@@ -43,6 +43,7 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/session.ts')).registerSession,
   (await import('./routes/upload.ts')).registerUpload,
   (await import('./routes/wallet.ts')).registerWallet,
+  (await import('./routes/withdraw.ts')).registerWithdraw,
 ]
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'

@@ -327,3 +327,10 @@ export interface InboxRecord {
   /** "YYYY-MM-DD HH:mm:ss" */
   createTime: string
 }
+
+// ---- withdrawals
+
+/** POST /__test/withdraw-conf: merged into the `WithdrawConf` block until the next reset. */
+export interface WithdrawConfPatch {
+  tradePwdEnable?: boolean | number | string
+}

@@ -245,22 +245,29 @@ export interface AddWithdrawAddressRequest {
   address: string
 }
 
-export type WithdrawRequest =
-  | {
-      coinName: string
-      channelId: number | string
-      address: string
-      quantity: Numeric
-      tradePassword?: string
-    }
-  | {
-      channelId: number | string
-      bankName: string
-      bankCode: string
-      accountName: string
-      quantity: Numeric
-      tradePassword?: string
-    }
+/** The on-chain form of a withdrawal: to a saved address of the coin. */
+export interface ChainWithdrawRequest {
+  coinName: string
+  channelId: number | string
+  address: string
+  quantity: number
+  /** an empty text while the site asks for no fund password */
+  tradePassword: string
+}
+
+/** The bank form of a withdrawal: to a card, through a bank channel. */
+export interface BankWithdrawRequest {
+  channelId: number | string
+  bankName: string
+  /** the card number */
+  bankCode: string
+  accountName: string
+  quantity: number
+  /** null while the site asks for no fund password */
+  tradePassword: string | null
+}
+
+export type WithdrawRequest = ChainWithdrawRequest | BankWithdrawRequest
 
 export interface TransferRequest {
   amount: Numeric
