@@ -37,6 +37,7 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/funds.ts')).registerFunds,
   (await import('./routes/identity.ts')).registerIdentity,
   (await import('./routes/pledge.ts')).registerPledge,
+  (await import('./routes/recharge.ts')).registerRecharge,
   (await import('./routes/recovery.ts')).registerRecovery,
   (await import('./routes/register.ts')).registerRegistration,
   (await import('./routes/session.ts')).registerSession,
