@@ -8,6 +8,7 @@ import { homeRoutes } from '@/screens/home/routes'
 import { marketRoutes } from '@/screens/market/routes'
 import { userRoutes } from '@/screens/user/routes'
 import { pledgeRoutes } from '@/screens/pledge/routes'
+import { rechargeRoutes } from '@/screens/recharge/routes'
 
 export const routes: RouteRecordRaw[] = [
   ...homeRoutes,
@@ -17,6 +18,7 @@ export const routes: RouteRecordRaw[] = [
   ...pledgeRoutes,
   ...brokerRoutes,
   ...assetsRoutes,
+  ...rechargeRoutes,
   // last: any other path
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]
