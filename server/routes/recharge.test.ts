@@ -1,33 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../app.ts'
+import { uploadedUrl } from '../upload-fixture.ts'
 import type { FundRecord, LedgerEntry, SessionAnswer } from '../shapes.ts'
 
 const { app } = await buildServer({ testMode: true, log: () => undefined })
 afterAll(() => app.close())
 
 const HOST = '127.0.0.1:5173'
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
 const OWN_TRC20 = { channelId: 101, address: 'TQ7x3Demo9aF4kLm2Vb8Rn5Hs1Wc6Yp0Zd' }
 let auth = ''
 let voucher = ''
-
-async function uploadImage(): Promise<string> {
-  const boundary = '----voucher-boundary'
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="voucher.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    PNG,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ])
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/base/oss/upload',
-    payload,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, host: HOST },
-  })
-  return res.json().data.url
-}
 
 const post = async (url: string, body: unknown, authorization = auth) =>
   (
@@ -57,7 +39,7 @@ beforeEach(async () => {
     await app.inject({ method: 'POST', url: '/__test/session', payload: {} })
   ).json()
   auth = `Bearer ${session.token}`
-  voucher = await uploadImage()
+  voucher = await uploadedUrl(app, { filename: 'voucher.png', host: HOST })
 })
 
 describe('recharge reports', () => {

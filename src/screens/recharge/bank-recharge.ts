@@ -24,6 +24,13 @@ export const newBankRechargeForm = (): BankRechargeForm => ({
   voucherFileList: [],
 })
 
+/** The receiving account, shown read-only: the customer transfers to it outside the app. */
+export const BANK_FIELDS = [
+  { key: 'bankName', label: '银行名称', missing: '请输入银行名称' },
+  { key: 'bankCode', label: '银行卡号', missing: '请输入银行卡号' },
+  { key: 'bankAccount', label: '开户人', missing: '请输入开户人' },
+] as const
+
 /** The account a channel receives on; a channel lacking a value leaves its field empty. */
 export const bankFields = (channel: RechargeChannel) => ({
   channelId: channel.id,

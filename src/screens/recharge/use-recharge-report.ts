@@ -1,7 +1,7 @@
 // What both recharge screens share: the payment voucher (one photo field through the image pipeline, with
 // its `UploadResult` kept aside for the report) and the report itself.
 import { reactive, shallowRef, type Ref } from 'vue'
-import type { FieldRule, FormInstance } from 'vant'
+import type { FieldRule } from 'vant'
 import { useRouter } from 'vue-router'
 import { submitRecharge, type RechargeRequest } from '@/api/recharge'
 import type { UploadResult } from '@/api/types'
@@ -48,9 +48,15 @@ export function useRechargeVoucher(form: { voucherFileList: UploadListItem[] }):
   }
 }
 
+/** What a recharge screen reaches of its form. */
+export interface RechargeFormHandle {
+  validate(): Promise<void>
+  resetValidation(name: string): void
+}
+
 /** "提交" and "充值": every rule, then the report; on success the recharge records. */
 export function useRechargeReport(
-  formRef: Ref<FormInstance | undefined>,
+  formRef: Ref<RechargeFormHandle | undefined>,
   voucher: RechargeVoucher,
   request: (certifyUrl: string) => RechargeRequest,
 ) {
