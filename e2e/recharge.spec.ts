@@ -51,9 +51,8 @@ test.describe('on-chain recharge', () => {
     await page.locator('.assets-actions__button', { hasText: '充值' }).click()
     await page.getByText('链上充值').click()
     await expect(page).toHaveURL(/#\/recharge\/chain$/)
-    expect((await demo.requests('/user/recharge/channel')).at(-1)?.query).toEqual({ type: '1' })
-
     await expect(select(page, '选择币种').locator('.recharge-select__text')).toHaveText('USDT')
+    expect((await demo.requests('/user/recharge/channel')).at(-1)?.query).toEqual({ type: '1' })
     await expect(select(page, '转账网络').locator('.recharge-select__text')).toHaveCount(0)
     await expect(amount(page)).toHaveCount(0)
     await select(page, '选择币种').click()
