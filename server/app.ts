@@ -38,6 +38,7 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/identity.ts')).registerIdentity,
   (await import('./routes/messages.ts')).registerMessages,
   (await import('./routes/pledge.ts')).registerPledge,
+  (await import('./routes/recharge.ts')).registerRecharge,
   (await import('./routes/recovery.ts')).registerRecovery,
   (await import('./routes/register.ts')).registerRegistration,
   (await import('./routes/session.ts')).registerSession,

@@ -9,9 +9,9 @@ const types = async (url: string) =>
 
 describe('channel lists', () => {
   it.each([
-    ['/api/user/recharge/channel', [1, 1, 1, 1, 2, 3]],
-    ['/api/user/recharge/channel?type=1', [1, 1, 1, 1]],
-    ['/api/user/recharge/channel?type=2', [2]],
+    ['/api/user/recharge/channel', [1, 1, 1, 1, 1, 2, 2, 3]],
+    ['/api/user/recharge/channel?type=1', [1, 1, 1, 1, 1]],
+    ['/api/user/recharge/channel?type=2', [2, 2]],
     ['/api/user/withdraw/channel', [1, 1, 1, 2, 3]],
     ['/api/user/withdraw/channel?type=3', [3]],
     ['/api/user/withdraw/channel?type=9', []],

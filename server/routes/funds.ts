@@ -1,6 +1,8 @@
 // Recharge and withdraw channels: several of each type, so the method drawers show one entry per type.
 // Types outside what the app knows (recharge 3, withdraw 2) are listed too; the app must skip them.
-// Coins are spelled as the balances spell them.
+// Coins are spelled as the balances spell them. Of the on-chain recharge channels, some carry the
+// platform's own deposit address and two are payment gateways (`thirdFlag` 1): "unc" issues an address at
+// once, "aapay" a payment page for an amount (its flag comes as text, as some servers send it).
 import type { FastifyInstance } from 'fastify'
 import type { Demo } from '../demo.ts'
 import { ok } from '../envelope.ts'
@@ -26,6 +28,16 @@ export const RECHARGE_CHANNELS = [
     minAmount: '20',
     thirdFlag: 1,
     thirdGatewayCode: 'unc',
+  },
+  {
+    id: 105,
+    type: 1,
+    name: 'bep20',
+    paySymbol: 'USDT',
+    iconUrl: icon('usdt'),
+    minAmount: '50',
+    thirdFlag: '1',
+    thirdGatewayCode: 'aapay',
   },
   {
     id: 103,
@@ -57,6 +69,17 @@ export const RECHARGE_CHANNELS = [
     bankName: '示范银行',
     bankCode: '6222020000001234567',
     bankAccount: 'Corvane Demo Ltd',
+  },
+  {
+    id: 202,
+    type: 2,
+    name: '国际电汇',
+    paySymbol: 'USDT',
+    iconUrl: icon('usdt'),
+    minAmount: '500',
+    bankName: '示范国际银行',
+    bankCode: '6217000000007654321',
+    bankAccount: 'Corvane Demo International',
   },
   { id: 301, type: 3, name: 'voucher', paySymbol: 'USDT', iconUrl: icon('usdt'), minAmount: '1' },
 ]

@@ -1,30 +1,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../app.ts'
+import { PNG, uploadedUrl } from '../upload-fixture.ts'
 import type { DemoUser, SessionAnswer, StoredUpload } from '../shapes.ts'
 
 const { app } = await buildServer({ testMode: true, log: () => undefined })
 afterAll(() => app.close())
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
 let auth = ''
 
-async function uploadImage(filename: string, type: string): Promise<string> {
-  const boundary = '----identity-boundary'
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
-    ),
-    PNG,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ])
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/base/oss/upload',
-    payload,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, host: '127.0.0.1:5173' },
-  })
-  return res.json().data.url
-}
+const uploadImage = (filename: string, type: string) => uploadedUrl(app, { filename, type })
 
 const apply = async (body: unknown, authorization = auth) =>
   (

@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope.ts'
 import { formatTime } from '../time.ts'
 import { COUNTRIES } from './codes.ts'
 import { requireUser } from './session.ts'
-import { UPLOAD_PATH } from './upload.ts'
+import { isStoredUpload } from './upload.ts'
 
 interface IdentityApplication {
   userId: number
@@ -24,19 +24,6 @@ const identityState = defineSlice(() => ({ applications: [] as IdentityApplicati
 const CARD_TYPES = [1, 2, 3, 4]
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== ''
-
-/** An address this demo answered for an upload it still keeps. */
-function isStoredUpload(demo: Demo, url: unknown): url is string {
-  if (typeof url !== 'string') return false
-  let path: string
-  try {
-    path = new URL(url).pathname
-  } catch {
-    return false
-  }
-  const prefix = `${UPLOAD_PATH}/`
-  return path.startsWith(prefix) && demo.uploads.has(path.slice(prefix.length))
-}
 
 /** The refusal for a body that is not a whole application, if any. */
 function refusal(demo: Demo, body: Record<string, unknown>): string | undefined {

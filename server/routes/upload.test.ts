@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../app.ts'
+import { PNG, upload as uploadImage } from '../upload-fixture.ts'
 
 const { app } = await buildServer({ testMode: true, log: () => undefined })
 afterAll(() => app.close())
@@ -8,29 +9,8 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' })
 })
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
-
-function multipartBody(field: string, filename: string, type: string, bytes: Buffer) {
-  const boundary = '----demo-boundary'
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ])
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
-}
-
-const upload = (field: string, filename: string, type: string, bytes = PNG, host = '127.0.0.1:5173') => {
-  const body = multipartBody(field, filename, type, bytes)
-  return app.inject({
-    method: 'POST',
-    url: '/api/base/oss/upload',
-    payload: body.payload,
-    headers: { ...body.headers, host },
-  })
-}
+const upload = (field: string, filename: string, type: string, bytes = PNG, host?: string) =>
+  uploadImage(app, { field, filename, type, bytes, host })
 
 describe('image upload', () => {
   it('keeps the image under field "file" and serves it back at the answered url', async () => {

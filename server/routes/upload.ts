@@ -19,6 +19,19 @@ const EXTENSIONS: Record<string, string> = {
   'image/heif': 'heif',
 }
 
+/** An address this demo answered for an upload it still keeps. */
+export function isStoredUpload(demo: Demo, url: unknown): url is string {
+  if (typeof url !== 'string') return false
+  let path: string
+  try {
+    path = new URL(url).pathname
+  } catch {
+    return false
+  }
+  const prefix = `${UPLOAD_PATH}/`
+  return path.startsWith(prefix) && demo.uploads.has(path.slice(prefix.length))
+}
+
 export async function registerUpload(app: FastifyInstance, demo: Demo): Promise<void> {
   // multipart parsing stays inside this scope; every other route keeps its JSON bodies
   await app.register(async (scope) => {

@@ -9,6 +9,7 @@ import { marketRoutes } from '@/screens/market/routes'
 import { userRoutes } from '@/screens/user/routes'
 import { pledgeRoutes } from '@/screens/pledge/routes'
 import { withdrawRoutes } from '@/screens/withdraw/routes'
+import { rechargeRoutes } from '@/screens/recharge/routes'
 
 export const routes: RouteRecordRaw[] = [
   ...homeRoutes,
@@ -19,6 +20,7 @@ export const routes: RouteRecordRaw[] = [
   ...brokerRoutes,
   ...assetsRoutes,
   ...withdrawRoutes,
+  ...rechargeRoutes,
   // last: any other path
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('@/components/NotFoundPage.vue') },
 ]
