@@ -31,6 +31,7 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/base.ts')).registerBase,
   (await import('./routes/codes.ts')).registerCodes,
   (await import('./routes/funds.ts')).registerFunds,
+  (await import('./routes/market.ts')).registerMarket,
   (await import('./routes/session.ts')).registerSession,
   (await import('./routes/upload.ts')).registerUpload,
 ]
