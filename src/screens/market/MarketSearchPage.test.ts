@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { MarketProduct } from '@/api/market'
 import MarketSearchPage from './MarketSearchPage.vue'
-import { answer, resetDoubles, waiting } from './market-test-doubles'
+import { answer, push, resetDoubles, waiting } from './market-test-doubles'
 
 vi.mock('@/api/market', async () => (await import('./market-test-doubles')).marketApi)
 vi.mock('@/net/bus', async () => ({ messageBus: (await import('./market-test-doubles')).testBus }))
@@ -106,6 +106,31 @@ describe('market search screen', () => {
     await eth.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/transaction?code=ETHUSDT')
+    wrapper.unmount()
+  })
+
+  it('shows the latest quote of a row that scrolls into view', async () => {
+    const { wrapper } = await openPage()
+    await answer('/base/product/cate', TREE)
+    await answer('/base/product/collect', [])
+    await answer('/base/product/option/1', [])
+    await wrapper.findAll('.rank-tabs__tab')[1].trigger('click')
+    await answer(
+      '/base/product/option/1',
+      Array.from({ length: 40 }, (_, i) => product(i + 1, `C${i + 1}`)),
+    )
+    const price = (code: string) => wrapper.find(`[data-code="${code}"] .market-row__price`)
+    expect(price('C40').exists()).toBe(false)
+    push('C40', { c: '7.5' })
+    push('C1', { c: '3.5' })
+    await new Promise((resolve) => requestAnimationFrame(resolve))
+    await flushPromises()
+    expect(price('C1').text()).toBe('3.5')
+
+    const viewport = wrapper.find('.market-list').element as HTMLElement
+    viewport.scrollTop = 74 * 39
+    await wrapper.find('.market-list').trigger('scroll')
+    expect(price('C40').text()).toBe('7.5')
     wrapper.unmount()
   })
 

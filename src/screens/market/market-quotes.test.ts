@@ -6,6 +6,7 @@ import {
   createTickCoalescer,
   quoteIndex,
   quoteOf,
+  releaseHeld,
   subscribeCommand,
   type DeliveredTick,
   type FrameScheduler,
@@ -121,6 +122,27 @@ describe('applying a tick', () => {
   it('gives no new list when no tick is for the list', () => {
     const rows = buildRows([product(1, 'A')])
     expect(applyTicks(rows, quoteIndex(rows), new Map([['a', tick('a')]]))).toBeUndefined()
+  })
+
+  it('holds the ticks of rows off screen, the latest per code, until they are released', () => {
+    const rows = buildRows([product(1, 'A'), product(2, 'B'), product(3, 'C')])
+    const index = quoteIndex(rows)
+    const held = { ticks: new Map<string, QuoteSnapshot>(), onScreen: (code: string) => code === 'A' }
+    const ticks = (...list: DeliveredTick[]) => new Map(list.map((t) => [t.s, t]))
+
+    const next = applyTicks(rows, index, ticks(tick('A'), tick('B', { c: '101' })), held) as MarketRow[]
+    expect(next.map((r) => r.priceText)).toEqual(['104', '100', '100'])
+    expect(
+      applyTicks(next, index, ticks(tick('B', { c: '102' }), tick('C', { c: '103' })), held),
+    ).toBeUndefined()
+    expect([...held.ticks.keys()]).toEqual(['B', 'C'])
+
+    const inView = releaseHeld(next, index, held.ticks, ['B', undefined]) as MarketRow[]
+    expect(inView.map((r) => r.priceText)).toEqual(['104', '102', '100'])
+    expect(releaseHeld(inView, index, held.ticks, ['B'])).toBeUndefined()
+    const all = releaseHeld(inView, index, held.ticks) as MarketRow[]
+    expect(all.map((r) => r.priceText)).toEqual(['104', '102', '103'])
+    expect(held.ticks.size).toBe(0)
   })
 
   it.each<[unknown, boolean]>([

@@ -43,20 +43,63 @@ export function applyTick(row: MarketRow, tick: QuoteSnapshot): MarketRow {
   return changedRow(row, quoteFields(tick, counts ? changeText(tick) : '0.00'))
 }
 
-/** The list after these ticks (one per code), or undefined when none of them is for an indexed row. */
+/**
+ * Where the ticks of rows off screen wait: the latest per code. A list whose order does not depend on
+ * the quotes need not format a row nobody sees; the row gets its tick when it comes into view.
+ */
+export interface HeldTicks {
+  ticks: Map<string, QuoteSnapshot>
+  /** whether a row is on screen now; absent: every row is */
+  onScreen?: (code: string) => boolean
+}
+
+/**
+ * The list after these ticks (one per code), or undefined when none of them changed a row. Ticks for rows
+ * off screen are held instead, when there is somewhere to hold them.
+ */
 export function applyTicks(
   list: readonly MarketRow[],
   index: ReadonlyMap<string, number>,
   ticks: ReadonlyMap<string, QuoteSnapshot>,
+  held?: HeldTicks,
 ): MarketRow[] | undefined {
   let next: MarketRow[] | undefined
   for (const [code, tick] of ticks) {
     const position = index.get(code)
     if (position === undefined || position >= list.length) continue
+    if (held?.onScreen && !held.onScreen(code)) {
+      held.ticks.set(code, tick)
+      continue
+    }
+    held?.ticks.delete(code)
     next ??= list.slice()
     next[position] = applyTick(next[position], tick)
   }
   return next
+}
+
+/** The list after the held ticks of these codes (all of them when none are named), or undefined. */
+export function releaseHeld(
+  list: readonly MarketRow[],
+  index: ReadonlyMap<string, number>,
+  held: Map<string, QuoteSnapshot>,
+  codes?: Iterable<string | undefined>,
+): MarketRow[] | undefined {
+  if (held.size === 0) return undefined
+  let released: Map<string, QuoteSnapshot>
+  if (codes === undefined) {
+    released = new Map(held)
+    held.clear()
+  } else {
+    released = new Map()
+    for (const code of codes) {
+      const tick = code === undefined ? undefined : held.get(code)
+      if (code === undefined || !tick) continue
+      released.set(code, tick)
+      held.delete(code)
+    }
+  }
+  return applyTicks(list, index, released)
 }
 
 export interface FrameScheduler {

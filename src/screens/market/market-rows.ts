@@ -184,7 +184,8 @@ export const ROW_HEIGHT = 74
 /** The viewport's height until it is measured, or when it measures 0. */
 export const DEFAULT_VIEWPORT_HEIGHT = 220
 const OVERSCAN_ABOVE = 6
-const OVERSCAN = 12
+/** Rows rendered beyond those that fit in the viewport. */
+export const OVERSCAN_ROWS = 12
 
 export interface VirtualWindow {
   visibleCount: number
@@ -201,6 +202,6 @@ export interface VirtualWindow {
 export function virtualWindow(rowCount: number, viewportHeight: number, scrollOffset: number): VirtualWindow {
   const visibleCount = Math.ceil(viewportHeight / ROW_HEIGHT)
   const start = Math.max(Math.floor(scrollOffset / ROW_HEIGHT) - OVERSCAN_ABOVE, 0)
-  const end = Math.min(start + visibleCount + OVERSCAN, rowCount)
+  const end = Math.min(start + visibleCount + OVERSCAN_ROWS, rowCount)
   return { visibleCount, start, end, offset: ROW_HEIGHT * start, height: ROW_HEIGHT * rowCount }
 }

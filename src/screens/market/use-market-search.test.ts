@@ -278,6 +278,47 @@ describe('live quotes', () => {
     expect(state.rows.value.map((r) => r.priceText)).toEqual(['100', '100'])
   })
 
+  it('on 热门榜 formats only the rows in view, and brings the others up to date as they come into view', async () => {
+    const { state } = open()
+    await answer('/base/product/cate', TREE)
+    state.changeTab('hot')
+    await answer('/base/product/option/1', products('A', 'B', 'C', 'D'))
+    state.showWindow(0, 2)
+    push('A', { c: '101' })
+    push('D', { c: '104' })
+    runFrame()
+    const prices = () => state.rows.value.map((r) => r.priceText)
+    expect(prices()).toEqual(['101', '100', '100', '100'])
+
+    state.showWindow(2, 4)
+    expect(prices()).toEqual(['101', '100', '100', '104'])
+
+    // 涨幅榜 orders every row by its change: nothing may wait then
+    push('B', { c: '102' })
+    runFrame()
+    expect(prices()[1]).toBe('100')
+    state.changeTab('gainers')
+    expect(prices()).toEqual(['101', '102', '100', '104'])
+    expect(state.shownRows.value.map((r) => r.code)).toEqual(['D', 'B', 'A'])
+    push('C', { c: '110' })
+    runFrame()
+    expect(state.shownRows.value[0].code).toBe('C')
+  })
+
+  it('brings every row up to date for a search, and before the list is replaced', async () => {
+    const { state } = open()
+    await answer('/base/product/cate', TREE)
+    state.changeTab('hot')
+    await answer('/base/product/option/1', products('A', 'B'))
+    state.showWindow(0, 1)
+    push('B', { c: '120' })
+    runFrame()
+    expect(state.rows.value[1].priceText).toBe('100')
+    state.searchText.value = 'b'
+    await flushPromises()
+    expect(state.shownRows.value.map((r) => r.priceText)).toEqual(['120'])
+  })
+
   it('follows the suggestion cards', async () => {
     const { state } = open()
     await answer('/base/product/cate', TREE)

@@ -1,10 +1,10 @@
 // The market search's state: categories, rank tab, rows and suggestions, their loads, the favourite
 // star, and the live quotes that keep the shown rows current.
 //
-// Every row change goes through `replaceRow`, `removeRows` or a load, each giving the list a new array
-// of new row objects: rows sit raw in shallow lists, so a field written in place would never reach the
-// screen. The quote index holds positions in the list it was built from; it is rebuilt (after applying
-// the ticks still waiting) whenever positions move.
+// Every row change goes through `replaceRow`, `removeFavorite`, a tick or a load, each giving the list a
+// new array of new row objects: rows sit raw in shallow lists, so a field written in place would never
+// reach the screen. The quote index holds positions in the list it was built from; it is rebuilt (after
+// applying every tick still waiting) whenever positions move.
 import { computed, onBeforeUnmount, onMounted, ref, shallowRef, watch, type ShallowRef } from 'vue'
 import {
   getFavoriteProducts,
@@ -13,6 +13,7 @@ import {
   setProductCollect,
   type MarketProduct,
   type ProductCategory,
+  type QuoteSnapshot,
 } from '@/api/market'
 import { messageBus } from '@/net/bus'
 import { getSocketClient } from '@/net/socket'
@@ -22,6 +23,7 @@ import {
   createTickCoalescer,
   quoteIndex,
   quoteOf,
+  releaseHeld,
   subscribeCommand,
   type FrameScheduler,
 } from './market-quotes'
@@ -63,9 +65,29 @@ export function useMarketSearch(scheduler: FrameScheduler = animationFrames) {
 
   let indexed: ShallowRef<MarketRow[]> | undefined
   let index = new Map<string, number>()
+  // On 自选 and 热门榜 the order ignores the quotes, so a row off screen need not be formatted at every
+  // tick: its latest tick waits here until the row comes into view (at a thousand ticks a second this
+  // keeps a frame to the rows that are seen).
+  const held = new Map<string, QuoteSnapshot>()
+  /** The rendered part of the shown rows, as the list reports it. */
+  let shownWindow: [start: number, end: number] = [0, Infinity]
+
+  // the suggestion cards are all on screen; only the list's rows can wait
+  const rowsIndexed = () => indexed !== undefined && indexed.value === rows.value
+  const holding = () => rowsIndexed() && (tab.value === 'favorite' || tab.value === 'hot')
+
+  function codesInWindow(): Set<string | undefined> {
+    return new Set(shownRows.value.slice(...shownWindow).map((r) => r.code))
+  }
+
   const ticks = createTickCoalescer(scheduler, (latest) => {
     if (!indexed) return
-    const next = applyTicks(indexed.value, index, latest)
+    let onScreen: ((code: string) => boolean) | undefined
+    if (holding()) {
+      const seen = codesInWindow()
+      onScreen = (code) => seen.has(code)
+    }
+    const next = applyTicks(indexed.value, index, latest, { ticks: held, onScreen })
     if (next) indexed.value = next
   })
   const busToken = messageBus.subscribe('quote', (_topic, frame) => {
@@ -73,10 +95,26 @@ export function useMarketSearch(scheduler: FrameScheduler = animationFrames) {
     if (tick) ticks.add(tick)
   })
 
-  function indexList(list: ShallowRef<MarketRow[]> | undefined): void {
+  /** Every tick still waiting or held goes to the rows the index holds now. */
+  function applyAllTicks(): void {
     ticks.flush()
+    if (!indexed) return held.clear()
+    const next = releaseHeld(indexed.value, index, held)
+    if (next) indexed.value = next
+  }
+
+  function indexList(list: ShallowRef<MarketRow[]> | undefined): void {
+    applyAllTicks()
     indexed = list
     index = list ? quoteIndex(list.value) : new Map()
+  }
+
+  /** The list reports the rows it renders; those coming into view get their held ticks first. */
+  function showWindow(start: number, end: number): void {
+    shownWindow = [start, end]
+    if (held.size === 0 || !rowsIndexed()) return
+    const next = releaseHeld(rows.value, index, held, codesInWindow())
+    if (next) rows.value = next
   }
 
   /** A loaded list follows the feed: indexed, and its codes asked for (again, on every load). */
@@ -100,12 +138,14 @@ export function useMarketSearch(scheduler: FrameScheduler = animationFrames) {
   function clearRows(): void {
     indexList(undefined)
     rows.value = []
+    shownWindow = [0, Infinity]
     scrollResets.value++
   }
 
   function showRows(products: MarketProduct[]): void {
     indexList(undefined)
     rows.value = buildRows(products)
+    shownWindow = [0, Infinity]
     handOver(rows)
     scrollResets.value++
   }
@@ -186,6 +226,8 @@ export function useMarketSearch(scheduler: FrameScheduler = animationFrames) {
 
   function changePrimary(next: number): void {
     if (next === primaryIndex.value) return
+    // the search may compare other fields now
+    applyAllTicks()
     primaryIndex.value = next
     applyCategoryRule()
   }
@@ -199,13 +241,18 @@ export function useMarketSearch(scheduler: FrameScheduler = animationFrames) {
   function changeTab(next: RankTab): void {
     if (next === tab.value) return
     const from = tab.value
+    // 涨幅榜 and 跌幅榜 order every row by its change
+    applyAllTicks()
     tab.value = next
     scrollResets.value++
     if (next === 'favorite') void loadFavorites()
     else if (from === 'favorite') void loadProducts()
   }
 
-  watch(searchText, () => scrollResets.value++)
+  watch(searchText, () => {
+    applyAllTicks()
+    scrollResets.value++
+  })
 
   // ---- favourites
 
@@ -229,7 +276,7 @@ export function useMarketSearch(scheduler: FrameScheduler = animationFrames) {
   }
 
   function removeFavorite(id: MarketRow['id']): void {
-    ticks.flush()
+    applyAllTicks()
     const remaining = rows.value.filter((r) => r.id !== id)
     if (remaining.length === rows.value.length) return
     rows.value = remaining
@@ -299,5 +346,6 @@ export function useMarketSearch(scheduler: FrameScheduler = animationFrames) {
     toggleCollect,
     toggleSuggestion,
     addSuggestions,
+    showWindow,
   }
 }
