@@ -172,6 +172,7 @@ describe('quote stream', () => {
     )
     expect(during).toHaveLength(40)
     expect(b.frames.slice(0, 40).every(streamed)).toBe(true)
+    expect(b.frames.slice(0, 40).map((f) => f.n)).toEqual([...Array(40).keys()])
   })
 
   it('ends with a reset', async () => {

@@ -236,7 +236,8 @@ export function createQuoteFeed(options: QuoteFeedOptions = {}): QuoteFeed {
         m.last = Number(data.c)
         m.volume = Number(data.v)
         m.turnover = Number(data.tu)
-        const text = JSON.stringify({ data })
+        // `n` numbers the stream's frames, so a page can tell them from the regular ticks
+        const text = JSON.stringify({ data: { ...data, n: framesDone } })
         for (const client of wss.clients) {
           if (client.readyState !== client.OPEN) continue
           sendTo(client, text)
