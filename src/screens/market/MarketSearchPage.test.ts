@@ -3,23 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { MarketProduct } from '@/api/market'
 import MarketSearchPage from './MarketSearchPage.vue'
-import { answer, push, resetDoubles, waiting } from './market-test-doubles'
+import { answer, push, resetDoubles, TREE, waiting } from './market-test-doubles'
 
 vi.mock('@/api/market', async () => (await import('./market-test-doubles')).marketApi)
 vi.mock('@/net/bus', async () => ({ messageBus: (await import('./market-test-doubles')).testBus }))
 vi.mock('@/net/socket', async () => ({ getSocketClient: (await import('./market-test-doubles')).testSocket }))
 
-const TREE = [
-  { id: 1, nameCn: '全部', children: [] },
-  {
-    id: 2,
-    nameCn: '主流',
-    children: [
-      { id: 21, nameCn: '公链' },
-      { id: 22, nameCn: '平台币' },
-    ],
-  },
-]
 const product = (id: number, code?: string): MarketProduct => ({
   id,
   code,

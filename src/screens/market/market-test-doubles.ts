@@ -2,10 +2,23 @@
 // bus and the socket. A test file mocks the modules with them:
 //   vi.mock('@/api/market', async () => (await import('./market-test-doubles')).marketApi)
 import { flushPromises } from '@vue/test-utils'
-import type { QuoteSnapshot } from '@/api/market'
+import type { ProductCategory, QuoteSnapshot } from '@/api/market'
 import type { ApiResponse } from '@/api/types'
 import type { BusHandler } from '@/net/bus'
 import type { FrameScheduler } from './market-quotes'
+
+/** A category tree: 全部 without children, then 主流 with two. */
+export const TREE: ProductCategory[] = [
+  { id: 1, nameCn: '全部', children: [] },
+  {
+    id: 2,
+    nameCn: '主流',
+    children: [
+      { id: 21, nameCn: '公链' },
+      { id: 22, nameCn: '平台币' },
+    ],
+  },
+]
 
 interface Pending {
   path: string

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import type { MarketProduct, ProductCategory } from '@/api/market'
+import type { MarketProduct } from '@/api/market'
 import {
   answer,
   handlers,
@@ -10,6 +10,7 @@ import {
   push,
   resetDoubles,
   sent,
+  TREE,
   waiting,
 } from './market-test-doubles'
 import { useMarketSearch } from './use-market-search'
@@ -19,11 +20,6 @@ vi.mock('@/net/bus', async () => ({ messageBus: (await import('./market-test-dou
 vi.mock('@/net/socket', async () => ({ getSocketClient: (await import('./market-test-doubles')).testSocket }))
 
 // ---- data
-
-const TREE: ProductCategory[] = [
-  { id: 1, nameCn: '全部', children: [] },
-  { id: 2, nameCn: '主流', children: [{ id: 21 }, { id: 22 }] },
-]
 
 const product = (id: number, code?: string, over: Partial<MarketProduct> = {}): MarketProduct => ({
   id,
