@@ -287,6 +287,17 @@ export class DemoControls {
   async messages(loginName?: string): Promise<InboxRecord[]> {
     return answer(await this.request.get(`/__test/messages${pickQuery({ loginName })}`))
   }
+
+  // ---- market
+
+  /** The customer's favourite product ids, in the order they were added. */
+  async favorites(loginName?: string): Promise<number[]> {
+    return answer(await this.request.get(`/__test/market/favorites${pickQuery({ loginName })}`))
+  }
+
+  async setFavorites(ids: number[], loginName?: string): Promise<number[]> {
+    return answer(await this.request.post('/__test/market/favorites', { data: { loginName, ids } }))
+  }
 }
 
 /**

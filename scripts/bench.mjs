@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app, then prints what the first screen loads (gzip), the whole build, the
 // time from navigation to the root screen mounted (median of 5 cold loads in headless Chromium against the
-// demo API, unthrottled and as a mid-range phone on slow 4G), and the quote socket's delivery rate.
+// demo API, unthrottled and as a mid-range phone on slow 4G), the quote socket's delivery rate, and the
+// market list under a stream of quotes against a plain-script page (scripts/bench/market.mjs).
 // When the first screen is within its budget, its chunk sizes are recorded for the budget check to
 // compare with.
 import { spawnSync } from 'node:child_process'
@@ -86,14 +87,26 @@ try {
   server.stop()
 }
 
-const socketBench = join(root, 'scripts/bench/socket.ts')
-if (existsSync(socketBench)) {
-  const out = spawnSync('node', ['--import', 'tsx', socketBench], { cwd: root, encoding: 'utf8' })
-  for (const line of out.stdout.trim().split('\n').filter(Boolean)) {
-    const [name, ...value] = line.split(':')
-    rows.push([name.trim(), value.join(':').trim()])
-  }
+// a benchmark module prints "name: value" lines; each becomes a row
+function moduleRows(script, runner = []) {
+  const out = spawnSync('node', [...runner, script], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  if (out.status !== 0) return [[script, `failed (exit ${out.status})`]]
+  return out.stdout
+    .trim()
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => {
+      const [name, ...value] = line.split(':')
+      return [name.trim(), value.join(':').trim()]
+    })
 }
+const socketBench = join(root, 'scripts/bench/socket.ts')
+if (existsSync(socketBench)) rows.push(...moduleRows(socketBench, ['--import', 'tsx']))
+const marketRows = moduleRows(join(root, 'scripts/bench/market.mjs'))
 
 function print(heading, table) {
   const width = Math.max(heading.length, ...table.map(([name]) => name.length))
@@ -102,3 +115,4 @@ function print(heading, table) {
 }
 print('measure', rows)
 print('first-screen chunk (gzip)', chunkRows)
+print('market list under a quote stream', marketRows)

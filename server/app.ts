@@ -36,6 +36,7 @@ const areas = async (): Promise<AreaModule[]> => [
   (await import('./routes/codes.ts')).registerCodes,
   (await import('./routes/funds.ts')).registerFunds,
   (await import('./routes/identity.ts')).registerIdentity,
+  (await import('./routes/market.ts')).registerMarket,
   (await import('./routes/messages.ts')).registerMessages,
   (await import('./routes/pledge.ts')).registerPledge,
   (await import('./routes/recharge.ts')).registerRecharge,

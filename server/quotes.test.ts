@@ -3,7 +3,14 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { createQuoteFeed, intervalFromEnv, QUOTE_PATH, type QuoteFeed } from './quotes.ts'
+import {
+  createQuoteFeed,
+  intervalFromEnv,
+  QUOTE_PATH,
+  streamRequest,
+  streamWalk,
+  type QuoteFeed,
+} from './quotes.ts'
 
 let server: Server
 let feed: QuoteFeed
@@ -111,5 +118,84 @@ describe('quote feed', () => {
     ['0', 1000],
   ])('QUOTE_INTERVAL_MS %j gives %i ms', (value, ms) => {
     expect(intervalFromEnv(value)).toBe(ms)
+  })
+})
+
+describe('quote stream', () => {
+  const take = (codes: string[], seed: number, n: number) => {
+    const next = streamWalk(codes, seed)
+    return Array.from({ length: n }, next)
+  }
+
+  it('walks the codes in turn, the same frames for the same seed, each frame a new price of its code', () => {
+    const codes = ['BTCUSDT', 'XRPUSDT', 'NEWCOIN']
+    const frames = take(codes, 7, 300)
+    expect(frames.slice(0, 4).map((f) => f.s)).toEqual(['BTCUSDT', 'XRPUSDT', 'NEWCOIN', 'BTCUSDT'])
+    expect(take(codes, 7, 300)).toEqual(frames)
+    expect(take(codes, 8, 300)).not.toEqual(frames)
+    for (const code of codes) {
+      const prices = frames.filter((f) => f.s === code).map((f) => f.c)
+      expect(prices.every((c, i) => i === 0 || c !== prices[i - 1])).toBe(true)
+    }
+    expect(frames[0]).toMatchObject({ type: 'quote', o: '67250.50' })
+    // both ways, so gainers and losers both fill
+    const changes = frames.map((f) => Math.sign(Number(f.c) - Number(f.o)))
+    expect(changes).toContain(1)
+    expect(changes).toContain(-1)
+  })
+
+  it('sends its frames to every open connection, one message each, while the regular ticks wait', async () => {
+    const a = await connect()
+    const b = await connect()
+    a.ws.send('{"type":"subscribe","params":"BTCUSDT,ETHUSDT"}')
+    await until(() => a.frames.length >= 2)
+    a.frames.length = 0
+    b.frames.length = 0
+
+    const report = feed.stream({ codes: ['SOLUSDT', 'ADAUSDT'], framesPerSecond: 400, seconds: 0.1, seed: 3 })
+    expect(report).toMatchObject({ running: true, frames: 40, slotMs: 10, codes: 2 })
+    await until(() => feed.streamReport()?.running === false)
+    await until(() => a.frames.length >= 40 && b.frames.length >= 40)
+    await new Promise((r) => setTimeout(r, 100))
+
+    const sent = feed.streamReport()!
+    expect(sent.sent).toHaveLength(40)
+    expect(sent.framesSent).toBe(80)
+    expect(sent.sent.map((f) => f.c)).toEqual(take(['SOLUSDT', 'ADAUSDT'], 3, 40).map((f) => f.c))
+    // 4 frames in each 10 ms slot, from its start
+    expect(sent.sent[39].at - sent.startedAt).toBeGreaterThanOrEqual(90)
+    // the regular ticks for BTCUSDT and ETHUSDT paused while it ran
+    const streamed = (f: Record<string, unknown>) => f.s === 'SOLUSDT' || f.s === 'ADAUSDT'
+    const during = a.frames.slice(
+      a.frames.findIndex(streamed),
+      a.frames.length - [...a.frames].reverse().findIndex(streamed),
+    )
+    expect(during).toHaveLength(40)
+    expect(b.frames.slice(0, 40).every(streamed)).toBe(true)
+    expect(b.frames.slice(0, 40).map((f) => f.n)).toEqual([...Array(40).keys()])
+  })
+
+  it('ends with a reset', async () => {
+    await connect()
+    feed.stream({ codes: ['SOLUSDT'], framesPerSecond: 100, seconds: 60, seed: 1 })
+    feed.reset()
+    expect(feed.streamReport()).toBeNull()
+  })
+
+  it.each([
+    [
+      { codes: 'A,B', framesPerSecond: 10, seconds: 1 },
+      { codes: ['A', 'B'], framesPerSecond: 10, seconds: 1, seed: 1 },
+    ],
+    [
+      { framesPerSecond: '1000', seconds: 12, seed: 5 },
+      { codes: [], framesPerSecond: 1000, seconds: 12, seed: 5 },
+    ],
+    [{ codes: [1], framesPerSecond: 10, seconds: 1 }, 'codes is a list of product codes'],
+    [{ framesPerSecond: 0, seconds: 1 }, 'framesPerSecond is above 0, at most 100000'],
+    [{ framesPerSecond: 10, seconds: 601 }, 'seconds is above 0, at most 600'],
+    [{ framesPerSecond: 10, seconds: 1, seed: 1.5 }, 'seed is a whole number'],
+  ])('a stream request of %j reads %j', (body, want) => {
+    expect(streamRequest(body)).toEqual(want)
   })
 })

@@ -126,6 +126,42 @@ export interface ReceivedCommand {
   command: unknown
 }
 
+/** The `data` of a quote push: texts, as the feed writes them. */
+export interface QuoteData {
+  type: 'quote'
+  s: string
+  o: string
+  c: string
+  v: string
+  tu: string
+}
+
+/** POST /__test/socket/stream. Without codes: every code an open connection subscribed to. */
+export interface StreamRequest {
+  codes: string[]
+  framesPerSecond: number
+  seconds: number
+  seed: number
+}
+
+/** What a stream sent; the answer of POST and GET /__test/socket/stream. */
+export interface StreamReport {
+  running: boolean
+  /** ms since the epoch */
+  startedAt: number
+  slotMs: number
+  framesPerSecond: number
+  seconds: number
+  seed: number
+  codes: number
+  /** frames the stream sends in all */
+  frames: number
+  /** messages sent, counted per connection */
+  framesSent: number
+  /** each frame as it went out (once, whatever the number of connections) */
+  sent: { s: string; c: string; at: number }[]
+}
+
 export interface FeedStats {
   /** connections accepted since the last reset */
   accepted: number
@@ -333,4 +369,11 @@ export interface InboxRecord {
 /** POST /__test/withdraw-conf: merged into the `WithdrawConf` block until the next reset. */
 export interface WithdrawConfPatch {
   tradePwdEnable?: boolean | number | string
+}
+
+// ---- market
+
+/** POST /__test/market/favorites: the customer's favourites become these product ids, in this order. */
+export interface FavoritesBody extends CustomerPick {
+  ids: number[]
 }

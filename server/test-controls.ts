@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Demo } from './demo.ts'
 import { numberList } from './query.ts'
+import { streamRequest } from './quotes.ts'
 import { issueToken } from './routes/auth.ts'
 import { publicUser } from './routes/session.ts'
 import type {
@@ -134,6 +135,14 @@ export function registerTestControls(app: FastifyInstance, demo: Demo): void {
     demo.quotes.refuseUpgrades(Number(req.body?.ms) || 0)
     return { ok: true }
   })
+  app.post('/__test/socket/stream', async (req, reply) => {
+    const request = streamRequest(req.body)
+    return typeof request === 'string' ? refuse(reply, 400, request) : demo.quotes.stream(request)
+  })
+  app.get(
+    '/__test/socket/stream',
+    async (_req, reply) => demo.quotes.streamReport() ?? reply.code(404).send({ error: 'no stream yet' }),
+  )
 
   // ---- customers and sessions
   app.post<{ Body: UserPatch | null }>('/__test/user', async (req, reply) => {
