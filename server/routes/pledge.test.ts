@@ -1,20 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../app.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { testServer } from '../test-server.ts'
 import type { LedgerEntry, PledgeOrderRecord } from '../shapes.ts'
 import { formatTime, daysBefore } from '../time.ts'
 
-const { app, demo } = await buildServer({ testMode: true, log: () => undefined })
-afterAll(() => app.close())
-
-const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
-  const res = await app.inject({
-    method,
-    url,
-    ...(payload !== undefined && { payload: payload as object }),
-    ...(token && { headers: { authorization: `Bearer ${token}` } }),
-  })
-  return res.json()
-}
+const { demo, call } = await testServer()
 
 let token = ''
 beforeEach(async () => {

@@ -1,20 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../app.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { testServer } from '../test-server.ts'
 import type { AssetLogLine, FundRecord, LedgerEntry } from '../shapes.ts'
 import { SEEDED_ADDRESSES } from './withdraw.ts'
 
-const { app } = await buildServer({ testMode: true, log: () => undefined })
-afterAll(() => app.close())
-
-const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
-  const res = await app.inject({
-    method,
-    url,
-    ...(payload !== undefined && { payload: payload as object }),
-    ...(token && { headers: { authorization: `Bearer ${token}` } }),
-  })
-  return res.json()
-}
+const { call, exchange } = await testServer()
 
 let token = ''
 beforeEach(async () => {
@@ -162,12 +151,8 @@ describe('a review', () => {
     expect(approved).toMatchObject({ payStatus: 2 })
     expect(await entry('USDT')).toMatchObject({ amount: '12750.5', amountFrozen: '150' })
     expect((await logOf(2001))[0]).toMatchObject({ symbol: 'USDT', amount: '100', remark: latest.orderNo })
-    const again = await app.inject({
-      method: 'POST',
-      url: `/__test/records/${latest.id}/reject`,
-      payload: {},
-    })
-    expect(again.statusCode).toBe(409)
+    const again = await exchange('POST', `/__test/records/${latest.id}/reject`, {})
+    expect(again.status).toBe(409)
     expect(await entry('USDT')).toMatchObject({ amount: '12750.5', amountFrozen: '150' })
   })
 
